@@ -1,0 +1,19 @@
+// The push project's options belong to the deployment: they come from the
+// build's environment, never from the code.
+module.exports = ({ config }) => ({
+  ...config,
+  android: {
+    ...config.android,
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
+  },
+  extra: {
+    ...config.extra,
+    pushProject: {
+      apiKey: process.env.PUSH_API_KEY ?? '',
+      appId: process.env.PUSH_APP_ID ?? '',
+      messagingSenderId: process.env.PUSH_SENDER_ID ?? '',
+      projectId: process.env.PUSH_PROJECT_ID ?? '',
+      storageBucket: process.env.PUSH_STORAGE_BUCKET ?? '',
+    },
+  },
+});

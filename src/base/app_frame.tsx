@@ -1,0 +1,38 @@
+import React from 'react';
+import { useColorScheme } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppKeys } from './app_keys';
+import { AppNavigator, buildLinking } from './app_navigator';
+import { appDarkTheme, appLightTheme, navigationDarkTheme, navigationLightTheme } from './theme/app_theme';
+import { MessageHost } from '../widgets/message_host';
+
+export const APP_TITLE = 'ZoV Mobile';
+
+export type ThemeModeName = 'system' | 'light' | 'dark';
+
+/** The app frame: theme, navigator and message host, with keys read at build time. */
+export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }): React.JSX.Element {
+  const system = useColorScheme();
+  const dark = themeMode === 'dark' || (themeMode === 'system' && system === 'dark');
+  const navigatorKey = AppKeys.navigatorKey;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={dark ? appDarkTheme : appLightTheme}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={dark ? navigationDarkTheme : navigationLightTheme}
+            linking={buildLinking()}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+          <MessageHost hostKey={AppKeys.scaffoldMessengerKey} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

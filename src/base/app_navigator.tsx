@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LinkingOptions } from '@react-navigation/native';
+import { Routes } from './routes';
+import { PAGE_SCREEN, PushedPageScreen } from './push_for_result';
+import type { RouteParams } from './navigation';
+import { LandingPage } from '../modules/auth/screens/landing_page';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyParams = Record<string, any>;
+const Stack = createNativeStackNavigator<AnyParams>();
+
+function RouteScreen({ route }: NativeStackScreenProps<AnyParams>): React.ReactElement {
+  // Decided once, when the page is built: a later change of permissions
+  // (a sign-out in progress) must not swap the screens under the user.
+  const [content] = useState(() =>
+    Routes.onGenerateRoute({ name: route.name, arguments: (route.params as RouteParams | undefined)?.arg }),
+  );
+  return content;
+}
+
+function PageScreen({ route, navigation }: NativeStackScreenProps<AnyParams>): React.ReactElement {
+  const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+  return (
+    <PushedPageScreen
+      pageId={pageId}
+      fallback={<LandingPage />}
+      goBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+    />
+  );
+}
+
+/** Browser paths: "/dashboard" is the route "/dashboard". */
+export function buildLinking(): LinkingOptions<AnyParams> {
+  const screens: Record<string, string> = {};
+  for (const name of Routes.names()) screens[name] = name === '/' ? '' : name.slice(1);
+  screens[PAGE_SCREEN] = 'page/:pageId';
+  return { prefixes: [], config: { screens } };
+}
+
+/** One root stack: every named route is a screen. */
+export function AppNavigator(): React.ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      {Routes.names().map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteScreen} />
+      ))}
+      <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+    </Stack.Navigator>
+  );
+}

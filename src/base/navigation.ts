@@ -1,0 +1,35 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { AppKeys } from './app_keys';
+
+/** Route arguments travel under one param so builders can type-check them. */
+export interface RouteParams {
+  arg?: unknown;
+}
+
+function navigator() {
+  const nav = AppKeys.navigatorKey;
+  return nav.isReady() ? nav : null;
+}
+
+/** Pushes a named route; false when no navigator is mounted. */
+export function pushNamed(name: string, arg?: unknown): boolean {
+  const nav = navigator();
+  if (!nav) return false;
+  nav.dispatch(StackActions.push(name, { arg } satisfies RouteParams));
+  return true;
+}
+
+/** Pushes a named route and removes every route below it. */
+export function pushNamedAndRemoveAll(name: string, arg?: unknown): boolean {
+  const nav = navigator();
+  if (!nav) return false;
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } satisfies RouteParams }] }));
+  return true;
+}
+
+export function popRoute(): boolean {
+  const nav = navigator();
+  if (!nav || !nav.canGoBack()) return false;
+  nav.goBack();
+  return true;
+}

@@ -1,0 +1,132 @@
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import type { Type } from './locator';
+
+/** One row of a provider list: an existing object, or a lazy factory. */
+export type ProviderEntry<T extends ChangeNotifier = ChangeNotifier> =
+  | { type: Type<T>; value: T }
+  | { type: Type<T>; create: (scope: ProviderScope) => T };
+
+export function valueProvider<T extends ChangeNotifier>(type: Type<T>, value: T): ProviderEntry {
+  return { type, value } as ProviderEntry;
+}
+
+export function lazyProvider<T extends ChangeNotifier>(
+  type: Type<T>,
+  create: (scope: ProviderScope) => T,
+): ProviderEntry {
+  return { type, create } as ProviderEntry;
+}
+
+/**
+ * The state holders of one tree. Lazy rows are created at their first lookup
+ * and disposed with the scope; handed-in rows are never disposed here.
+ */
+export class ProviderScope {
+  private created = new Map<Type<unknown>, ChangeNotifier>();
+  private rows = new Map<Type<unknown>, ProviderEntry>();
+  private disposed = false;
+
+  constructor(
+    entries: ProviderEntry[],
+    private parent?: ProviderScope,
+  ) {
+    for (const e of entries) this.rows.set(e.type, e);
+  }
+
+  has(type: Type<unknown>): boolean {
+    return this.rows.has(type) || (this.parent?.has(type) ?? false);
+  }
+
+  get<T extends ChangeNotifier>(type: Type<T>): T {
+    const row = this.rows.get(type);
+    if (!row) {
+      if (this.parent) return this.parent.get(type);
+      throw new Error(`No provider for ${type.name}`);
+    }
+    if ('value' in row) return row.value as T;
+    let instance = this.created.get(type);
+    if (!instance) {
+      if (this.disposed) throw new Error(`Provider scope disposed: ${type.name}`);
+      instance = row.create(this);
+      this.created.set(type, instance);
+    }
+    return instance as T;
+  }
+
+  /** Instances created so far (tests read this to prove freshness). */
+  isCreated(type: Type<unknown>): boolean {
+    return this.created.has(type);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const instance of this.created.values()) instance.dispose();
+    this.created.clear();
+  }
+}
+
+const ScopeContext = createContext<ProviderScope | null>(null);
+
+/** Provides a scope built once for this mount; disposes it on unmount. */
+export function ProviderTree({
+  entries,
+  children,
+}: {
+  entries: ProviderEntry[];
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const parent = useContext(ScopeContext) ?? undefined;
+  const [scope] = useState(() => new ProviderScope(entries, parent));
+  useEffect(() => () => scope.dispose(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function useScope(): ProviderScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('No ProviderTree above this view');
+  return scope;
+}
+
+/** Reads a holder without subscribing. */
+export function useReadProvider<T extends ChangeNotifier>(type: Type<T>): T {
+  return useScope().get(type);
+}
+
+/** Reads a holder and re-renders on each notify. */
+export function useProvider<T extends ChangeNotifier>(type: Type<T>): T {
+  const holder = useScope().get(type);
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}
+
+/** Watches a notifier that is not in the tree (locator services). */
+export function useNotifier<T extends ChangeNotifier>(holder: T): T {
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}
+
+/** Re-renders only when `select`'s result changes (Object.is). */
+export function useSelect<T extends ChangeNotifier, R>(type: Type<T>, select: (holder: T) => R): R {
+  const holder = useScope().get(type);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const cache = useRef<{ version: number; value: R } | null>(null);
+  const get = (): R => {
+    const value = selectRef.current(holder);
+    if (cache.current && Object.is(cache.current.value, value)) return cache.current.value;
+    cache.current = { version: holder.version, value };
+    return value;
+  };
+  return useSyncExternalStore(holder.subscribe, get, get);
+}
+
+/**
+ * A page-owned holder: created once for the mount, disposed on unmount.
+ */
+export function useOwnedProvider<T extends ChangeNotifier>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(() => () => holder.dispose(), [holder]);
+  useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
+  return holder;
+}

@@ -1,0 +1,25 @@
+import { sl } from '../platform/locator';
+import { AppEnvironment, Environment } from '../base/app_environment';
+import { PermissionService } from '../modules/auth/services/permission_service';
+import { SessionStore } from '../modules/auth/services/session_store';
+import { SecureStorage } from '../modules/auth/services/secure_storage';
+import { SessionController, type SessionPush } from '../modules/auth/services/session_controller';
+import { memoryEncryptedStore } from './fakes';
+
+export const TEST_ENV = 'PROTOCOL=https://\nSUB_DOMAIN=acme\nBASE_DOMAIN=zov.test\nAPI_PATH=/api/\n';
+
+/** A fresh locator with the core services over in-memory stores. */
+export async function setUpTestLocator(
+  options: { envText?: string; push?: SessionPush | null } = {},
+): Promise<{ session: SessionController; permissions: PermissionService; store: SessionStore }> {
+  sl.reset();
+  const env = await AppEnvironment.instance(Environment.local, async () => options.envText ?? TEST_ENV);
+  sl.registerSingleton(AppEnvironment, env);
+  const permissions = new PermissionService();
+  sl.registerSingleton(PermissionService, permissions);
+  const store = new SessionStore(new SecureStorage(memoryEncryptedStore()));
+  sl.registerSingleton(SessionStore, store);
+  const session = new SessionController(store, permissions, options.push ?? null);
+  sl.registerSingleton(SessionController, session);
+  return { session, permissions, store };
+}

@@ -1,0 +1,106 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+export enum ApiErrorAction {
+  none = 'none',
+  logout = 'logout',
+  noAccess = 'noAccess',
+  organizationLocked = 'organizationLocked',
+}
+
+const ANONYMOUS_PATHS = new Set(['token', 'passreset/send', 'organization/register', 'organization/validate']);
+
+export function _normalizePath(path: string): string {
+  let p = path.toLowerCase();
+  const q = p.indexOf('?');
+  if (q >= 0) p = p.slice(0, q);
+  if (p.startsWith('/')) p = p.slice(1);
+  if (p.endsWith('/')) p = p.slice(0, -1);
+  return p;
+}
+
+export function isAnonymousPath(path: string): boolean {
+  return ANONYMOUS_PATHS.has(_normalizePath(path));
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function classifyApiError(
+  body: unknown,
+  hasLiveToken: boolean,
+  path: string,
+  sentAuthorization: boolean,
+  status: number | undefined | null,
+  wwwAuthenticate: string[],
+): ApiErrorAction {
+  if (isAnonymousPath(path)) return ApiErrorAction.none;
+  if (status === 401) {
+    if (wwwAuthenticate.some((v) => v.includes('invalid_token')) || !hasLiveToken || !sentAuthorization) {
+      return ApiErrorAction.logout;
+    }
+    return ApiErrorAction.noAccess;
+  }
+  if (status === 403) {
+    return isMap(body) && body.code === 'organization_locked'
+      ? ApiErrorAction.organizationLocked
+      : ApiErrorAction.noAccess;
+  }
+  return ApiErrorAction.none;
+}
+
+/** The "www-authenticate" values of a reply, as a list. */
+export function wwwAuthenticateOf(error: AxiosError): string[] {
+  const raw = error.response?.headers?.['www-authenticate'] as unknown;
+  if (raw === undefined || raw === null) return [];
+  if (Array.isArray(raw)) return raw.map(String);
+  return [String(raw)];
+}
+
+export function requestPathOf(error: AxiosError): string {
+  return error.config?.url ?? '';
+}
+
+export function sentAuthorization(error: AxiosError): boolean {
+  const headers = error.config?.headers as Record<string, unknown> | undefined;
+  if (!headers) return false;
+  const h = headers as { has?: (k: string) => boolean };
+  if (typeof h.has === 'function') return h.has('authorization');
+  return Object.keys(headers).some((k) => k.toLowerCase() === 'authorization');
+}
+
+export function apiServerMessage(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const body = error.response?.data as unknown;
+  if (typeof body === 'string' && body.length > 0) return body;
+  if (isMap(body) && typeof body.message === 'string' && body.message.length > 0) return body.message;
+  return undefined;
+}
+
+export function apiErrorOf(error: unknown): ApiErrorAction {
+  if (!isAxiosError(error)) return ApiErrorAction.none;
+  return classifyApiError(
+    error.response?.data,
+    true,
+    requestPathOf(error),
+    sentAuthorization(error),
+    error.response?.status,
+    wwwAuthenticateOf(error),
+  );
+}
+
+export function isOrganizationLocked(error: unknown): boolean {
+  return apiErrorOf(error) === ApiErrorAction.organizationLocked;
+}
+
+/** Status of an HTTP failure, if it had a reply. */
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** The code of our own refusals (never sent): untrusted host, ended session. */
+export const REFUSED_CODE = 'ERR_ZOV_REFUSED';
+
+export function refusal(message: string, config?: AxiosError['config']): AxiosError {
+  return new AxiosError(message, REFUSED_CODE, config);
+}

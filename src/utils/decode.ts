@@ -1,0 +1,45 @@
+import { z } from 'zod';
+
+/** A reply that cannot be read as the model it should be. */
+export class DecodeError extends Error {
+  constructor(
+    readonly model: string,
+    readonly issues: string,
+  ) {
+    super(`Unreadable ${model} reply: ${issues}`);
+    this.name = 'DecodeError';
+  }
+}
+
+export function decodeWith<S extends z.ZodType>(schema: S, model: string, json: unknown): z.output<S> {
+  const result = schema.safeParse(json);
+  if (!result.success) {
+    throw new DecodeError(model, result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '));
+  }
+  return result.data;
+}
+
+export function decodeListWith<S extends z.ZodType>(schema: S, model: string, json: unknown): z.output<S>[] {
+  if (!Array.isArray(json)) throw new DecodeError(model, 'expected a list');
+  return json.map((item) => decodeWith(schema, model, item));
+}
+
+/** Any JSON number, truncated to an integer. */
+export const truncatedInt = z.number().transform((n) => Math.trunc(n));
+
+export const optionalText = z.string().nullish().transform((v) => v ?? null);
+export const optionalBool = z.boolean().nullish().transform((v) => v ?? null);
+export const optionalInt = truncatedInt.nullish().transform((v) => v ?? null);
+
+/** A list where items of the wrong kind are dropped; a non-list is empty. */
+export function lenientList<S extends z.ZodType>(item: S) {
+  return z.unknown().optional().transform((value): z.output<S>[] => {
+    if (!Array.isArray(value)) return [];
+    const out: z.output<S>[] = [];
+    for (const v of value) {
+      const r = item.safeParse(v);
+      if (r.success) out.push(r.data);
+    }
+    return out;
+  });
+}
