@@ -9,7 +9,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'warn',
-      'react/jsx-no-literals': 'off',
+      // a zod schema's type and its companion object share one name
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -9,7 +9,8 @@ if (!['prod', 'uat', 'local'].includes(envName)) {
   throw new Error(`Unknown APP_ENV: ${envName}`);
 }
 
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'env'];
+// Environment files and licence texts are bundled as text modules.
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'env', 'txt'];
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-environment-file') {

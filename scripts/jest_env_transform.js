@@ -1,8 +1,8 @@
-// jest: environment files load as in the app bundle.
-const { envModule } = require('./env_transformer');
+// jest: environment files and text assets load as in the app bundle.
+const { envModule, textModule } = require('./env_transformer');
 
 module.exports = {
   process(src, filename) {
-    return { code: envModule(filename, src) };
+    return { code: filename.endsWith('.txt') ? textModule(src) : envModule(filename, src) };
   },
 };

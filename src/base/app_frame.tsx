@@ -8,6 +8,8 @@ import { AppKeys } from './app_keys';
 import { AppNavigator, buildLinking } from './app_navigator';
 import { appDarkTheme, appLightTheme, navigationDarkTheme, navigationLightTheme } from './theme/app_theme';
 import { MessageHost } from '../widgets/message_host';
+import { DialogHost } from '../widgets/dialog_host';
+import { useAppFonts } from './theme/load_fonts';
 
 export const APP_TITLE = 'ZoV Mobile';
 
@@ -18,11 +20,14 @@ export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }
   const system = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && system === 'dark');
   const navigatorKey = AppKeys.navigatorKey;
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider theme={dark ? appDarkTheme : appLightTheme}>
           <NavigationContainer
+            // the global key is read once per frame build, by design
+            // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
             linking={buildLinking()}
@@ -31,6 +36,7 @@ export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }
             <AppNavigator />
           </NavigationContainer>
           <MessageHost hostKey={AppKeys.scaffoldMessengerKey} />
+          <DialogHost />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

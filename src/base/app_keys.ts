@@ -16,13 +16,14 @@ export interface MessageBarRequest {
   durationMs?: number;
   persistent?: boolean;
   action?: { label: string; onPress?: () => void };
+  /** Floats clear of the running-timer bar and the tab bar. */
+  floating?: boolean;
 }
 
 export interface HostKey<T> {
   current: T | null;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyParams = Record<string, any>;
 
 /** Global navigator and message keys; renewed at every session end. */

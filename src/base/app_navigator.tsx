@@ -6,7 +6,6 @@ import { PAGE_SCREEN, PushedPageScreen } from './push_for_result';
 import type { RouteParams } from './navigation';
 import { LandingPage } from '../modules/auth/screens/landing_page';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyParams = Record<string, any>;
 const Stack = createNativeStackNavigator<AnyParams>();
 

@@ -7,7 +7,6 @@ export function isStringMap(arg: unknown): arg is Record<string, unknown> {
   return typeof arg === 'object' && arg !== null && !Array.isArray(arg) && Object.getPrototypeOf(arg) === Object.prototype;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function isInstance<T>(type: abstract new (...args: any[]) => T, arg: unknown): arg is T {
   return arg instanceof type && Object.getPrototypeOf(arg) === type.prototype;
 }

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import type { Type } from './locator';
 
@@ -106,18 +106,13 @@ export function useNotifier<T extends ChangeNotifier>(holder: T): T {
   return holder;
 }
 
-/** Re-renders only when `select`'s result changes (Object.is). */
+/**
+ * Re-renders only when `select`'s result changes (Object.is): select a
+ * primitive or a reference the holder keeps, not a fresh object.
+ */
 export function useSelect<T extends ChangeNotifier, R>(type: Type<T>, select: (holder: T) => R): R {
   const holder = useScope().get(type);
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const cache = useRef<{ version: number; value: R } | null>(null);
-  const get = (): R => {
-    const value = selectRef.current(holder);
-    if (cache.current && Object.is(cache.current.value, value)) return cache.current.value;
-    cache.current = { version: holder.version, value };
-    return value;
-  };
+  const get = (): R => select(holder);
   return useSyncExternalStore(holder.subscribe, get, get);
 }
 

@@ -1,0 +1,18 @@
+import { htmlToPlainText } from './html';
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['line-break tags in any case and form', 'one<br>two<BR />three<br/>four', 'one\ntwo\nthree\nfour'],
+    ['paragraph ends become new lines', '<p>First</p ><P>Second</P>', 'First\nSecond'],
+    ['other tags go, their text stays', '<b>bold</b> and <a href="x">link</a>', 'bold and link'],
+    ['a lone "<" with no later ">" stays', 'a < b', 'a < b'],
+    ['"<" is removed only with the next ">"', 'x <y and z> w', 'x  w'],
+    ['the six entities', '&lt;&gt;&quot;&#39;&amp;a&nbsp;b', '<>"\'&a b'],
+    ['an escaped "&amp;" before "nbsp;" stays an entity', 'a&amp;nbsp;b', 'a&nbsp;b'],
+    ['an escaped "&amp;" before "lt;" stays an entity', '&amp;lt;', '&lt;'],
+    ['no other entity is decoded', '&copy; &#169;', '&copy; &#169;'],
+    ['white space is trimmed at both ends', '  <p> hi </p>  ', 'hi'],
+  ])('%s', (_name, html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
+  });
+});

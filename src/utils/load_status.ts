@@ -1,0 +1,20 @@
+import { isAxiosError } from 'axios';
+
+/** What a screen that loads a list or a record is showing. `loading` and `ready` come first. */
+export enum LoadStatus {
+  loading,
+  ready,
+  empty,
+  error,
+  noAccess,
+  unavailable,
+}
+
+/** 403 and 404 replies have their own pages; every other failure is an error. */
+export function loadStatusFromError(error: unknown): LoadStatus {
+  if (!isAxiosError(error)) return LoadStatus.error;
+  const status = error.response?.status;
+  if (status === 403) return LoadStatus.noAccess;
+  if (status === 404) return LoadStatus.unavailable;
+  return LoadStatus.error;
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+import { StatusView } from '../widgets/status_view';
+import { LoadStatus } from './load_status';
+
+export interface LoadStatusViewOptions {
+  errorMessage?: string;
+  onRetry?: () => void;
+  unavailableMessage?: string;
+}
+
+export const NO_ACCESS_TITLE = 'You do not have access to this page.';
+export const NO_ACCESS_MESSAGE = 'Ask your administrator if you need it.';
+export const DEFAULT_ERROR_MESSAGE = 'Something went wrong. Please try again.';
+export const DEFAULT_UNAVAILABLE_MESSAGE = 'This is not available right now.';
+
+/** The view of a non-ready status; loading and ready give an empty view, as screens draw those. */
+export function loadStatusView(
+  status: LoadStatus,
+  emptyMessage: string,
+  { errorMessage, onRetry, unavailableMessage }: LoadStatusViewOptions = {},
+): React.JSX.Element {
+  switch (status) {
+    case LoadStatus.noAccess:
+      return <StatusView icon="lock-outline" title={NO_ACCESS_TITLE} message={NO_ACCESS_MESSAGE} />;
+    case LoadStatus.error:
+      return <StatusView.error message={errorMessage ?? DEFAULT_ERROR_MESSAGE} onRetry={onRetry} />;
+    case LoadStatus.empty:
+      return <StatusView icon="inbox-outline" message={emptyMessage} />;
+    case LoadStatus.unavailable:
+      return <StatusView icon="inbox-outline" message={unavailableMessage ?? DEFAULT_UNAVAILABLE_MESSAGE} />;
+    default:
+      return <View style={{ width: 0, height: 0 }} />;
+  }
+}

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FormControl } from '../platform/forms/form_control';
+import { FormGroup } from '../platform/forms/form_group';
+import { FormScope } from '../platform/forms/use_form';
+import { Validators } from '../platform/forms/validators';
+import { renderWithApp } from '../test/render_with_app';
+import { CustomFormField } from './custom_form_field';
+import { numberCodec } from './field_codec';
+
+function makeForm() {
+  return new FormGroup({
+    name: new FormControl('', { validators: [Validators.required] }),
+    amount: new FormControl<number | null>(null),
+    password: new FormControl(''),
+    notes: new FormControl(''),
+  });
+}
+
+function Fields({ form }: { form: ReturnType<typeof makeForm> }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormScope form={form}>
+      <CustomFormField name="name" label="Name *" />
+      <CustomFormField name="amount" label="Amount" codec={numberCodec} keyboardType="decimal-pad" prefixText="$" />
+      <CustomFormField name="password" label="Password" obscure={{ hidden, onToggle: () => setHidden((h) => !h) }} />
+      <CustomFormField name="notes" label="Notes" multiline />
+    </FormScope>
+  );
+}
+
+describe('CustomFormField', () => {
+  it('edits its control by name and shows the app-wide message once touched', async () => {
+    const form = makeForm();
+    await renderWithApp(<Fields form={form} />);
+    await fireEvent(screen.getByLabelText('Name *'), 'blur');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Name *'), 'Acme');
+    expect(form.control('name').value).toBe('Acme');
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it.each<[string, number | null]>([
+    ['12,5', 12.5],
+    ['', null],
+    ['abc', null],
+  ])('reads %p in a number control as %p', async (typed, value) => {
+    const form = makeForm();
+    await renderWithApp(<Fields form={form} />);
+    await fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    expect(form.control('amount').value).toBe(value);
+    expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+  });
+
+  it('shows a value set by code', async () => {
+    const form = makeForm();
+    await renderWithApp(<Fields form={form} />);
+    await act(() => form.control('amount').setValue(40));
+    expect(screen.getByLabelText('Amount').props.value).toBe('40');
+  });
+
+  it('hides a password until the eye button shows it', async () => {
+    await renderWithApp(<Fields form={makeForm()} />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+  });
+
+  it('is four lines high when multi-line, even empty', async () => {
+    await renderWithApp(<Fields form={makeForm()} />);
+    const notes = screen.getByLabelText('Notes');
+    expect(notes.props.numberOfLines).toBe(4);
+    expect(screen.getByLabelText('Name *').props.numberOfLines).toBeUndefined();
+  });
+});

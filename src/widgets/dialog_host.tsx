@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import { Portal } from 'react-native-paper';
+
+type DialogRender = (close: () => void) => React.ReactElement;
+
+interface OpenDialog {
+  id: number;
+  render: DialogRender;
+  done: () => void;
+}
+
+interface DialogHostApi {
+  open(dialog: OpenDialog): void;
+  close(id: number): void;
+}
+
+let host: DialogHostApi | null = null;
+let nextId = 1;
+
+/**
+ * Shows a dialog from code outside a screen's own tree; resolves when it is
+ * closed. Resolves at once when no host is mounted.
+ */
+export function showDialog(render: DialogRender): Promise<void> {
+  const current = host;
+  if (!current) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const id = nextId++;
+    current.open({ id, render, done: resolve });
+  });
+}
+
+/** Mounted once in the app frame, under the theme provider. */
+export function DialogHost(): React.JSX.Element {
+  const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
+  useEffect(() => {
+    const api: DialogHostApi = {
+      open: (dialog) => setDialogs((d) => [...d, dialog]),
+      close: (id) =>
+        setDialogs((d) => {
+          d.find((x) => x.id === id)?.done();
+          return d.filter((x) => x.id !== id);
+        }),
+    };
+    host = api;
+    return () => {
+      if (host === api) host = null;
+    };
+  }, []);
+  return (
+    <Portal>
+      {dialogs.map((dialog) => (
+        <React.Fragment key={dialog.id}>{dialog.render(() => host?.close(dialog.id))}</React.Fragment>
+      ))}
+    </Portal>
+  );
+}

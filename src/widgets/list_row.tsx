@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { useAppTheme } from '../base/theme/use_app_theme';
+
+export interface ListRowProps {
+  title: string;
+  subtitle?: string;
+  leading?: React.ReactNode;
+  trailing?: React.ReactNode;
+  onPress?: () => void;
+}
+
+/** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
+export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRowProps): React.JSX.Element {
+  const theme = useAppTheme();
+  const { listRow } = theme.components;
+  const end =
+    trailing ?? (onPress ? <Icon source="chevron-right" size={24} color={listRow.iconColor} testID="list-row-chevron" /> : null);
+  const content = (
+    <View style={[styles.row, { paddingVertical: listRow.minVerticalPadding }]}>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {end ? <View style={styles.trailing}>{end}</View> : null}
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View accessible style={[styles.tile, { borderRadius: listRow.borderRadius }]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.tile, { borderRadius: listRow.borderRadius }]}
+      borderless
+    >
+      {content}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 56, justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1 },
+  trailing: { marginLeft: 16 },
+});

@@ -1,0 +1,83 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+import { AppKeys, type HostKey, type MessageBarRequest, type MessengerHost } from '../base/app_keys';
+import { useAppTheme } from '../base/theme/use_app_theme';
+import type { AppTheme } from '../base/theme/build_app_theme';
+
+interface QueuedBar extends MessageBarRequest {
+  id: number;
+}
+
+const ERROR_BAR = { background: '#FFD9DF', text: '#1C1D23' };
+
+function toneColors(bar: MessageBarRequest, theme: AppTheme): { background: string; text: string; action: string } {
+  if (bar.tone === 'error') return { background: ERROR_BAR.background, text: ERROR_BAR.text, action: ERROR_BAR.text };
+  if (bar.tone === 'success') {
+    const s = theme.semantic;
+    return { background: s.successContainer, text: s.onSuccessContainer, action: s.onSuccessContainer };
+  }
+  return { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface, action: theme.colors.inversePrimary };
+}
+
+// Without a duration a bar stays until dismissed, so it always gets a way out.
+function durationOf(bar: MessageBarRequest): number {
+  if (bar.persistent || bar.durationMs === undefined) return Number.POSITIVE_INFINITY;
+  return bar.durationMs;
+}
+
+let nextId = 1;
+
+/** Puts `host` on the key; the returned function takes it off again unless another took its place. */
+function attach(key: HostKey<MessengerHost>, host: MessengerHost): () => void {
+  key.current = host;
+  return () => {
+    if (key.current === host) key.current = null;
+  };
+}
+
+/**
+ * The app's message bars: one shows at a time and later ones wait behind it.
+ * It registers itself on the messenger key so code outside the tree can reach it.
+ */
+export function MessageHost({
+  hostKey = AppKeys.scaffoldMessengerKey,
+}: {
+  hostKey?: HostKey<MessengerHost>;
+}): React.JSX.Element | null {
+  const theme = useAppTheme();
+  const [queue, setQueue] = useState<QueuedBar[]>([]);
+
+  const host = useMemo<MessengerHost>(
+    () => ({
+      showMessage: (message) => setQueue((q) => [...q, { ...message, id: nextId++ }]),
+      hideCurrent: () => setQueue((q) => q.slice(1)),
+      clearAll: () => setQueue([]),
+    }),
+    [],
+  );
+
+  useEffect(() => attach(hostKey, host), [host, hostKey]);
+
+  const bar = queue[0];
+  if (!bar) return null;
+  const colors = toneColors(bar, theme);
+  const hide = () => setQueue((q) => q.filter((b) => b.id !== bar.id));
+  const duration = durationOf(bar);
+  const action = bar.action ?? (Number.isFinite(duration) ? undefined : { label: 'Dismiss' });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Snackbar
+        key={bar.id}
+        visible
+        duration={duration}
+        onDismiss={hide}
+        style={{ backgroundColor: colors.background, borderRadius: theme.components.messageBar.borderRadius }}
+        action={action && { label: action.label, onPress: action.onPress, textColor: colors.action }}
+      >
+        <Text style={{ color: colors.text }}>{bar.text}</Text>
+      </Snackbar>
+    </View>
+  );
+}
