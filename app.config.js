@@ -1,7 +1,14 @@
 // The push project's options belong to the deployment: they come from the
 // build's environment, never from the code.
+// The push provider's native set-up needs the project's services file, so its
+// plugins join only when a build names one.
+const firebasePlugins = process.env.GOOGLE_SERVICES_FILE
+  ? ['@react-native-firebase/app', ['@react-native-firebase/messaging', { installationIdEnabled: true }]]
+  : [];
+
 module.exports = ({ config }) => ({
   ...config,
+  plugins: [...(config.plugins ?? []), ...firebasePlugins],
   android: {
     ...config.android,
     ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),

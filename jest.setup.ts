@@ -1,8 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Quiet the app's log in tests; a test that checks log lines sets its own sink.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./src/platform/log').log.setSink(() => undefined);

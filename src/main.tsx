@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 import { sl } from './platform/locator';
 import { ValueNotifier } from './platform/change_notifier';
 import { lazyProvider, ProviderTree, valueProvider, type ProviderEntry } from './platform/provider_tree';
-import { useNotifier } from './platform/provider_tree';
+import { useNotifier, useSelect } from './platform/provider_tree';
 import { ValidationMessagesProvider, appValidationMessages } from './platform/forms/validation_messages';
 import { AppEnvironment } from './base/app_environment';
 import { PermissionService } from './modules/auth/services/permission_service';
@@ -11,6 +11,29 @@ import { SessionStore } from './modules/auth/services/session_store';
 import { SecureStorage } from './modules/auth/services/secure_storage';
 import { SessionController } from './modules/auth/services/session_controller';
 import { AuthProvider } from './modules/auth/providers/auth_provider';
+import { TimerProvider } from './modules/timetracker/providers/timer_provider';
+import { ForgotPasswordProvider } from './modules/auth/providers/forgot_password_provider';
+import { ChangePasswordProvider } from './modules/auth/providers/change_password_provider';
+import { PushService } from './modules/notifications/push_service';
+import { firebaseMessagingBackgroundHandler } from './modules/notifications/firebase_messaging_background_handler';
+import { AppScopeBridge } from './modules/notifications/app_scope_bridge';
+import { NotificationInboxProvider } from './modules/notifications/providers/notification_inbox_provider';
+import { AnnouncementsProvider } from './modules/announce/providers/announcements_provider';
+import { initPushProject, setPushBackgroundHandler } from './platform/push/push_project';
+import { pushProjectOptions } from './platform/push_project';
+import { HomeProvider } from './modules/home/providers/home_provider';
+import { RegistrationProvider } from './modules/auth/providers/registration_provider';
+import { LookupsProvider } from './modules/lookups/providers/lookups_provider';
+import { OrganizationProvider } from './modules/organization/providers/organization_provider';
+import { OrganizationRepository } from './modules/organization/providers/organization_repository';
+import { SettingsProvider } from './modules/settings/providers/settings_provider';
+import { DashboardProvider } from './modules/dashboard/providers/dashboard_provider';
+import { MentalProvider } from './modules/dashboard/providers/mental_provider';
+import { TimeApprovalProvider } from './modules/time_approval/providers/time_approval_provider';
+import { TimetrackerProvider } from './modules/timetracker/providers/timetracker_provider';
+import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';
+import { TimetrackerFormProvider } from './modules/timetracker/providers/timetracker_form_provider';
+import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 
@@ -18,9 +41,10 @@ export function setUpLocators(environment: AppEnvironment): void {
   sl.registerSingleton(AppEnvironment, environment);
   sl.registerLazySingleton(PermissionService, () => new PermissionService());
   sl.registerLazySingleton(SessionStore, () => new SessionStore(new SecureStorage()));
+  sl.registerLazySingleton(PushService, () => new PushService());
   sl.registerLazySingleton(
     SessionController,
-    () => new SessionController(sl.get(SessionStore), sl.get(PermissionService), null),
+    () => new SessionController(sl.get(SessionStore), sl.get(PermissionService), sl.get(PushService)),
   );
 }
 
@@ -29,14 +53,48 @@ export function appProviders(): ProviderEntry[] {
   return [
     valueProvider(PermissionService, sl.get(PermissionService)),
     lazyProvider(AuthProvider, () => new AuthProvider()),
+    lazyProvider(
+      TimerProvider,
+      (scope) =>
+        new TimerProvider(
+          () => scope.get(AuthProvider).getUserId(),
+          () => sl.get(PermissionService).can('p.timeentry.v'),
+        ),
+    ),
+    lazyProvider(RegistrationProvider, () => new RegistrationProvider()),
+    lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
+    lazyProvider(ChangePasswordProvider, () => new ChangePasswordProvider(sl.get(PushService))),
+    lazyProvider(HomeProvider, () => new HomeProvider()),
+    lazyProvider(TimetrackerProvider, () => new TimetrackerProvider(new TimetrackerRepository())),
+    lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
+    lazyProvider(LookupsProvider, () => new LookupsProvider()),
+    lazyProvider(DashboardProvider, () => new DashboardProvider()),
+    lazyProvider(OrganizationProvider, () => new OrganizationProvider(new OrganizationRepository())),
+    lazyProvider(SettingsProvider, () => {
+      const settings = new SettingsProvider();
+      void settings.loadThemeMode();
+      return settings;
+    }),
+    lazyProvider(MentalProvider, () => new MentalProvider()),
+    lazyProvider(GeolocationProvider, () => new GeolocationProvider()),
+    lazyProvider(NotificationInboxProvider, () => new NotificationInboxProvider()),
+    lazyProvider(AnnouncementsProvider, () => new AnnouncementsProvider()),
+    lazyProvider(TimeApprovalProvider, () => new TimeApprovalProvider()),
   ];
+}
+
+/** The frame, rebuilt whenever the chosen theme mode changes. */
+function ThemedFrame(): React.JSX.Element {
+  const themeMode = useSelect(SettingsProvider, (settings) => settings.themeMode);
+  return <AppFrame themeMode={themeMode} />;
 }
 
 function GenerationTree(): React.JSX.Element {
   return (
     <ProviderTree entries={appProviders()}>
+      <AppScopeBridge />
       <ValidationMessagesProvider messages={appValidationMessages}>
-        <AppFrame />
+        <ThemedFrame />
       </ValidationMessagesProvider>
     </ProviderTree>
   );
@@ -61,6 +119,8 @@ function PlatformRoot(): React.JSX.Element | null {
 export async function main(): Promise<void> {
   registerRootComponent(PlatformRoot);
   registerFontLicence();
+  await initPushProject(pushProjectOptions());
+  setPushBackgroundHandler(firebaseMessagingBackgroundHandler);
   const environment = await AppEnvironment.init();
   setUpLocators(environment);
   sl.get(SessionController).observeLifecycle();

@@ -16,7 +16,7 @@ export const APP_TITLE = 'ZoV Mobile';
 export type ThemeModeName = 'system' | 'light' | 'dark';
 
 /** The app frame: theme, navigator and message host, with keys read at build time. */
-export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }): React.JSX.Element {
+export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }): React.JSX.Element | null {
   const system = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && system === 'dark');
   const navigatorKey = AppKeys.navigatorKey;

@@ -33,3 +33,14 @@ export function popRoute(): boolean {
   nav.goBack();
   return true;
 }
+
+/** Back to the sign-in screen: every screen above the first one closes. */
+export function backToSignIn(): void {
+  const nav = AppKeys.navigatorKey;
+  // Opened straight from a link, with nothing below it: sign-in takes its place.
+  if (!nav.isReady() || !nav.canGoBack()) {
+    pushNamedAndRemoveAll('/login');
+    return;
+  }
+  nav.dispatch(StackActions.popToTop());
+}

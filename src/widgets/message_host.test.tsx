@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppKeys } from '../base/app_keys';
 import { renderWithApp } from '../test/render_with_app';
@@ -59,6 +60,22 @@ describe('MessageHost', () => {
     await fireEvent.press(screen.getByRole('button', { name: /undo/i }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Deleted')).toBeNull();
+  });
+
+  it.each([
+    ['floats a floating bar clear of the timer and tab bars, 16 from the sides', true, true],
+    ['keeps any other bar at the bottom edge', false, false],
+  ])('%s', async (_l, floating, clear) => {
+    await renderWithApp(<></>);
+    await act(() => host().showMessage({ text: 'Could not stop the timer', floating, persistent: true }));
+    const styles: ViewStyle[] = [];
+    for (let node = screen.getByText('Could not stop the timer').parent; node; node = node.parent) {
+      styles.push(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {});
+    }
+    expect(styles.some((s) => s.bottom === 84)).toBe(clear);
+    // the bar's own box, not the text's
+    const box = styles.find((s) => s.minHeight === 48);
+    expect(box?.marginHorizontal === 16).toBe(clear);
   });
 
   it('leaves the key when unmounted', async () => {

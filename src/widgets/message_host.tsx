@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppKeys, type HostKey, type MessageBarRequest, type MessengerHost } from '../base/app_keys';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import type { AppTheme } from '../base/theme/build_app_theme';
@@ -10,6 +11,8 @@ interface QueuedBar extends MessageBarRequest {
 }
 
 const ERROR_BAR = { background: '#FFD9DF', text: '#1C1D23' };
+// Clear of the running-timer bar and the tab bar.
+const FLOATING = { side: 16, above: 84 };
 
 function toneColors(bar: MessageBarRequest, theme: AppTheme): { background: string; text: string; action: string } {
   if (bar.tone === 'error') return { background: ERROR_BAR.background, text: ERROR_BAR.text, action: ERROR_BAR.text };
@@ -46,6 +49,7 @@ export function MessageHost({
   hostKey?: HostKey<MessengerHost>;
 }): React.JSX.Element | null {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const [queue, setQueue] = useState<QueuedBar[]>([]);
 
   const host = useMemo<MessengerHost>(
@@ -73,7 +77,11 @@ export function MessageHost({
         visible
         duration={duration}
         onDismiss={hide}
-        style={{ backgroundColor: colors.background, borderRadius: theme.components.messageBar.borderRadius }}
+        wrapperStyle={bar.floating ? { bottom: insets.bottom + FLOATING.above, paddingBottom: 0 } : undefined}
+        style={[
+          { backgroundColor: colors.background, borderRadius: theme.components.messageBar.borderRadius },
+          bar.floating && { marginHorizontal: FLOATING.side, marginBottom: 0 },
+        ]}
         action={action && { label: action.label, onPress: action.onPress, textColor: colors.action }}
       >
         <Text style={{ color: colors.text }}>{bar.text}</Text>

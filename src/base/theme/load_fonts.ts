@@ -27,6 +27,7 @@ export function useAppFonts(): boolean {
 
 // The licence is bundled as a text module (see metro.config.js).
 async function readLicenceText(): Promise<string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('../../../assets/fonts/OFL.txt') as string;
 }
 

@@ -1,0 +1,14 @@
+// Every API route of the fake organisation. A feature adds its module
+// (e2e/api/<feature>.mjs exporting a list of { method, path, handler }) here.
+import { authRoutes } from './auth.mjs';
+import { lookupsRoutes } from './lookups.mjs';
+import { organizationRoutes } from './organization.mjs';
+import { timereportRoutes } from './timereport.mjs';
+import { moodRoutes } from './mood.mjs';
+import { timeEntryExceptionRoutes } from './time_entry_exceptions.mjs';
+import { notificationRoutes } from './notifications.mjs';
+import { announcementRoutes } from './announcements.mjs';
+import { passwordRoutes } from './password.mjs';
+import { timeEntryRoutes } from './time_entries.mjs';
+
+export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes];

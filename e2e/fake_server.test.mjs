@@ -1,0 +1,153 @@
+import { Buffer } from 'node:buffer';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import https from 'node:https';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startFakeServer } from './fake_server.mjs';
+import { mintToken, tokenPayload } from './token.mjs';
+import { requireUser, json } from './api/http.mjs';
+
+let server;
+let distDir;
+
+/** One request through a client that trusts only the server's certificate. */
+function call(method, urlPath, { body, headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    // The path goes out as written, so the server sees what a hostile client sends.
+    const req = https.request(
+      {
+        host: '127.0.0.1',
+        servername: 'localhost',
+        port: server.port,
+        path: urlPath,
+        method,
+        ca: server.ca,
+        headers: { 'content-type': 'application/json', ...headers },
+      },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const isJson = (res.headers['content-type'] ?? '').includes('json');
+          resolve({ status: res.statusCode, headers: res.headers, body: isJson ? JSON.parse(text) : text });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+before(async () => {
+  distDir = await mkdtemp(path.join(tmpdir(), 'zov-dist-'));
+  await mkdir(path.join(distDir, 'static'));
+  await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>page</title>');
+  await writeFile(path.join(distDir, 'static', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(path.dirname(distDir), 'zov-outside.txt'), 'outside');
+  server = await startFakeServer({ port: 0, distDir });
+});
+
+after(async () => {
+  await server?.close();
+  await rm(distDir, { recursive: true, force: true });
+});
+
+beforeEach(() => server.reset());
+
+describe('sign-in', () => {
+  test('the demo administrator gets a readable token for their id, an hour ahead', async () => {
+    const reply = await call('POST', '/api/token', { body: { username: 'demo@zov.local', password: 'demo' } });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.id, 1);
+    assert.deepEqual(reply.body.roles, ['Administrator']);
+    assert.equal(reply.body.isPrincipleOrLead, true);
+    assert.ok(reply.body.permissions.some((p) => p.name === 'p.timeentry.v'));
+    assert.equal(reply.body.token.split('.').length, 3);
+    const payload = tokenPayload(reply.body.token);
+    assert.equal(payload.id, 1);
+    assert.ok(Math.abs(payload.exp - (Date.now() / 1000 + 3600)) < 60);
+  });
+
+  for (const [name, body] of [
+    ['wrong password', { username: 'demo@zov.local', password: 'nope' }],
+    ['unknown user', { username: 'nobody@zov.local', password: 'demo' }],
+  ]) {
+    test(`${name}: 401`, async () => {
+      const reply = await call('POST', '/api/token', { body });
+      assert.equal(reply.status, 401);
+      assert.equal(server.requests.at(-1).body.username, body.username);
+    });
+  }
+});
+
+describe('routes', () => {
+  test('an unknown API path answers 404 JSON and is recorded with its query', async () => {
+    const reply = await call('GET', '/api/nothing/here?page=2&tag=a&tag=b');
+    assert.equal(reply.status, 404);
+    assert.equal(typeof reply.body.message, 'string');
+    const seen = server.requests.at(-1);
+    assert.deepEqual([seen.method, seen.path, seen.query, seen.status], [
+      'GET',
+      '/api/nothing/here',
+      { page: '2', tag: ['a', 'b'] },
+      404,
+    ]);
+  });
+
+  test('a test reply wins over the built-in route, once, and reset() drops it', async () => {
+    server.reply('POST', '/api/token', { status: 503, body: { message: 'down' }, once: true, delayMs: 50 });
+    const started = Date.now();
+    assert.equal((await call('POST', '/api/token', { body: {} })).status, 503);
+    assert.ok(Date.now() - started >= 45);
+    assert.equal((await call('POST', '/api/token', { body: {} })).status, 400);
+
+    server.reply('GET', '/api/things/:id', { body: { ok: true } });
+    assert.equal((await call('GET', '/api/things/7')).status, 200);
+    server.reset();
+    assert.equal((await call('GET', '/api/things/7')).status, 404);
+    assert.equal(server.requests.length, 1);
+  });
+
+  test('a handler sees params, the parsed body and the signed-in user', async () => {
+    server.route(
+      'PUT',
+      '/api/things/:id',
+      requireUser((ctx, user) => json({ id: ctx.params.id, by: user.email, got: ctx.body })),
+    );
+    const token = mintToken({ id: 2 });
+    const reply = await call('PUT', '/api/things/a%20b', { body: { n: 1 }, headers: { authorization: `Bearer ${token}` } });
+    assert.deepEqual(reply.body, { id: 'a b', by: 'employee@zov.local', got: { n: 1 } });
+  });
+
+  for (const [name, authorization, challenge] of [
+    ['no token', undefined, 'Bearer'],
+    ['expired token', `Bearer ${mintToken({ id: 1, expSeconds: -10 })}`, 'Bearer error="invalid_token"'],
+    ['token of no user', `Bearer ${mintToken({ id: 99 })}`, 'Bearer error="invalid_token"'],
+  ]) {
+    test(`a route needing a user refuses ${name} with 401`, async () => {
+      server.route('GET', '/api/me', requireUser(() => json({})));
+      const reply = await call('GET', '/api/me', { headers: authorization ? { authorization } : {} });
+      assert.equal(reply.status, 401);
+      assert.equal(reply.headers['www-authenticate'], challenge);
+    });
+  }
+});
+
+describe('the web build', () => {
+  for (const [urlPath, status, text] of [
+    ['/', 200, '<title>page</title>'],
+    ['/dashboard/2', 200, '<title>page</title>'],
+    ['/static/app.js', 200, 'console.log(1)'],
+    ['/static/missing.js', 404, 'Not found'],
+    ['/static/..%2f..%2fzov-outside.txt', 404, 'Not found'],
+  ]) {
+    test(`GET ${urlPath}: ${status}`, async () => {
+      const reply = await call('GET', urlPath);
+      assert.equal(reply.status, status);
+      assert.ok(reply.body.includes(text), reply.body);
+    });
+  }
+});

@@ -1,0 +1,36 @@
+// "/time-approvals" as a test drives it.
+export class TimeApprovalScreen {
+  constructor(page) {
+    this.page = page;
+  }
+
+  async waitUntilShown() {
+    await this.page.getByText('Time approvals', { exact: true }).first().waitFor();
+  }
+
+  /** An entry's row by a text it shows (its description, say). */
+  row(text) {
+    return this.page.getByRole('button').filter({ hasText: text }).last();
+  }
+
+  count(text) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async approveRow(text) {
+    await this.row(text).getByRole('button', { name: 'Approve', exact: true }).click();
+  }
+
+  /** A long press starts a selection. */
+  async select(text) {
+    await this.row(text).click({ delay: 900 });
+  }
+
+  async approveSelection() {
+    await this.page.getByRole('button', { name: 'Approve', exact: true }).click();
+  }
+
+  message(text) {
+    return this.page.getByText(text, { exact: true });
+  }
+}

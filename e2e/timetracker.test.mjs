@@ -1,0 +1,184 @@
+// The Time tab with a fixed clock (Tuesday 5 March 2024, UTC): the week's
+// query, adding, editing and deleting an entry, and a failed save.
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startFakeServer } from './fake_server.mjs';
+import { launchBrowser } from './browser.mjs';
+import { timeEntry } from './api/time_entries.mjs';
+import { HomeShellPage } from './pages/home_shell_page.mjs';
+import { LoginScreen } from './pages/login_page.mjs';
+import { TimetrackerScreen } from './pages/timetracker_page.mjs';
+
+const NOW = new Date('2024-03-05T10:00:00Z');
+const HERE = { latitude: 52.37, longitude: 4.89 };
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  locale: 'en-US',
+  timezoneId: 'UTC',
+  permissions: ['geolocation'],
+  geolocation: HERE,
+};
+
+let server;
+let browser;
+let context;
+let page;
+let consoleErrors;
+// How many requests the server had seen when the Time tab was opened.
+let opened = 0;
+
+before(async () => {
+  server = await startFakeServer({ distDir: process.env.E2E_DIST ?? 'dist' });
+  browser = await launchBrowser(server);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  const admin = server.db.users.find((u) => u.id === 1);
+  admin.permissions.push({ id: 900, name: 'p.timeentry.e', isAllowedToOwner: true, isActive: true });
+  server.db.projectLookups = [
+    { id: 1, isActive: true, name: 'Website relaunch', description: null, organizationId: 1, parentProjectId: null },
+    { id: 2, isActive: true, name: 'Mobile app', description: null, organizationId: 1, parentProjectId: null },
+  ];
+  server.db.timeCategoryLookups = [
+    { id: 1, name: 'Development', description: '', organizationId: 1, isFutureDateAllowed: false },
+    { id: 2, name: 'Meetings', description: '', organizationId: 1, isFutureDateAllowed: false },
+  ];
+  context = await browser.newContext(PHONE);
+  page = await context.newPage();
+  await page.clock.install({ time: NOW });
+  consoleErrors = [];
+  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+});
+
+afterEach(async () => {
+  await context?.close();
+  assert.deepEqual(consoleErrors, []);
+});
+
+async function openTimeTab() {
+  await page.goto(new URL('/login', server.url).href);
+  const login = new LoginScreen(page);
+  await login.waitUntilShown();
+  await login.signIn('demo@zov.local', 'demo');
+  const shell = new HomeShellPage(page);
+  await shell.waitUntilShown();
+  opened = server.requests.length;
+  await shell.openTab('Time');
+  return new TimetrackerScreen(page);
+}
+
+const sent = (method, path) => server.requests.filter((r) => r.method === method && r.path === path);
+
+describe('time entries', () => {
+  test("asks for the selected day's week, Monday to the next Monday, without leading zeros", async () => {
+    server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00' })];
+    const time = await openTimeTab();
+    await time.heading('Tuesday 5 March, 7.5 h').waitFor();
+    // Other screens ask for ranges of their own, which end on their currentDay; the week does not.
+    const [week] = server.requests
+      .slice(opened)
+      .filter((r) => r.path === '/api/TimeEntry/filter' && r.query.Tdt !== r.query.currentDay);
+    assert.deepEqual(week.query, { currentDay: '2024-3-5', Fdt: '2024-3-4', Tdt: '2024-3-11' });
+  });
+
+  test('adds an entry: the body of a new entry, then the row and the new total', async () => {
+    const time = await openTimeTab();
+    await time.heading('Tuesday 5 March, 0.0 h').waitFor();
+    await time.openAddSheet();
+    await time.pick('Project', 'Website relaunch');
+    await time.pick('Category', 'Development');
+    await time.hours().fill('7');
+    await time.minutes().fill('05');
+    await time.description().fill('Landing page');
+    await time.save();
+    await time.heading('Tuesday 5 March, 7.1 h').waitFor();
+    await time.text('New time entry').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      sent('POST', '/api/TimeEntry/addTimeline').map((r) => r.body),
+      [
+        {
+          userId: 1,
+          forDate: '2024-03-05',
+          timerStartTime: null,
+          projectId: 1,
+          timeCategoryId: 1,
+          lineDescription: 'Landing page',
+          lineTime: '07:05',
+          projectIsActive: true,
+          isActive: true,
+          ...HERE,
+        },
+      ],
+    );
+    await time.text('07:05').waitFor();
+  });
+
+  test('a failed save keeps the sheet open with what was typed', async () => {
+    server.reply('POST', '/api/TimeEntry/addTimeline', { status: 500, body: { message: 'down' } });
+    const time = await openTimeTab();
+    await time.openAddSheet();
+    await time.pick('Project', 'Mobile app');
+    await time.pick('Category', 'Meetings');
+    await time.hours().fill('2');
+    await time.save();
+    await time.text('Failed to save').waitFor();
+    await time.text('New time entry').waitFor();
+    assert.equal(await time.hours().inputValue(), '2');
+    assert.equal(
+      await page
+        .getByRole('button', { name: 'Project (required)' })
+        .innerText()
+        .then((t) => t.includes('Mobile app')),
+      true,
+    );
+  });
+
+  test('edits an entry: the body of a change, keeping its own position without a new fix', async () => {
+    await context.clearPermissions();
+    server.db.timeEntries = [
+      timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00', latitude: 1.5, longitude: 2.5 }),
+    ];
+    const time = await openTimeTab();
+    await time.row('Website relaunch').click();
+    await time.text('Edit time entry').waitFor();
+    await time.hours().fill('1');
+    await time.minutes().fill('');
+    await time.save();
+    await time.heading('Tuesday 5 March, 1.0 h').waitFor();
+    assert.deepEqual(
+      sent('PUT', '/api/TimeEntry/updateTimeline').map((r) => r.body),
+      [
+        {
+          id: 5,
+          userId: 1,
+          forDate: '2024-03-05',
+          timerStartTime: null,
+          projectId: 1,
+          timeCategoryId: 1,
+          lineDescription: '',
+          lineTime: '01:00:00',
+          latitude: 1.5,
+          longitude: 2.5,
+        },
+      ],
+    );
+  });
+
+  test('a swipe and a confirmation delete an entry', async () => {
+    server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00' })];
+    const time = await openTimeTab();
+    await time.heading('Tuesday 5 March, 7.5 h').waitFor();
+    await time.swipeAway('Website relaunch');
+    await time.text('Are you sure you want to delete this time entry?').waitFor();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await time.heading('Tuesday 5 March, 0.0 h').waitFor();
+    assert.equal(sent('DELETE', '/api/TimeEntry/5').length, 1);
+    await time.text(/NO ENTRIES FOUND\./).waitFor();
+  });
+});

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { decodeListWith, decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
+
+export const OrganizationMessageSchema = z.object({
+  id: truncatedInt,
+  title: z.string().nullish().transform((v) => v ?? ''),
+  content: z.string().nullish().transform((v) => v ?? ''),
+  created: optionalText,
+});
+/** One announcement of the organisation; `content` is HTML from the server. */
+export type OrganizationMessage = z.output<typeof OrganizationMessageSchema>;
+
+export const OrganizationMessage = {
+  fromJson(json: unknown): OrganizationMessage {
+    return decodeWith(OrganizationMessageSchema, 'OrganizationMessage', json);
+  },
+  listFromJson(json: unknown): OrganizationMessage[] {
+    return decodeListWith(OrganizationMessageSchema, 'OrganizationMessage', json);
+  },
+  toJson(m: OrganizationMessage): Record<string, unknown> {
+    return { id: m.id, title: m.title, content: m.content, created: m.created };
+  },
+};

@@ -1,0 +1,55 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { lazyProvider } from '../../../platform/provider_tree';
+import { setUpTestLocator } from '../../../test/core';
+import { fakeLoginInfo } from '../../../test/fakes';
+import { renderWithApp } from '../../../test/render_with_app';
+import { ChangePasswordProvider } from '../providers/change_password_provider';
+import { ChangePasswordPage } from './change_password_page';
+
+let mock: MockAdapter;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  const { session } = await setUpTestLocator();
+  await session.startSession(fakeLoginInfo());
+  mock = new MockAdapter(axios);
+});
+afterEach(() => mock.restore());
+
+async function renderPage(): Promise<ChangePasswordProvider> {
+  const provider = new ChangePasswordProvider({ reregister: async () => undefined });
+  await renderWithApp(<ChangePasswordPage />, { providers: [lazyProvider(ChangePasswordProvider, () => provider)] });
+  return provider;
+}
+
+describe('ChangePasswordPage', () => {
+  it('tells of a mismatch as soon as the two new passwords differ, and hides every field at first', async () => {
+    await renderPage();
+    expect(screen.getAllByLabelText('Show password')).toHaveLength(3);
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'new-secret');
+    expect(screen.getByText('Passwords must match')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'new-secret');
+    expect(screen.queryByText('Passwords must match')).toBeNull();
+  });
+
+  it('a refused change keeps what was typed and says why', async () => {
+    mock.onPost('User/change-password').reply(429, {});
+    await renderPage();
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-secret');
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'new-secret');
+    await fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'new-secret');
+    await fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(await screen.findByText('Too many attempts. Try again later.')).toBeTruthy();
+    expect(screen.getByLabelText('Current Password').props.value).toBe('old-secret');
+  });
+
+  it('clears the form when the page closes', async () => {
+    const provider = await renderPage();
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-secret');
+    await screen.unmount();
+    expect(provider.form.controls.current_password.value).toBe('');
+  });
+});

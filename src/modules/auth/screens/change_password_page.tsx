@@ -1,0 +1,165 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, HelperText, TextInput } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { AppKeys } from '../../../base/app_keys';
+import { pushNamed } from '../../../base/navigation';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { FormScope, useFormField } from '../../../platform/forms/use_form';
+import type { ValidationMessages } from '../../../platform/forms/validation_messages';
+import { useNotifier, useReadProvider } from '../../../platform/provider_tree';
+import { AppButton } from '../../../widgets/app_button';
+import { ChangePasswordOutcome, ChangePasswordProvider } from '../providers/change_password_provider';
+
+const MESSAGE_MS = 4000;
+const TRY_AGAIN = 'Password was not changed. Try again.';
+const SIGN_IN_AGAIN = 'Please sign in again';
+
+const newPasswordMessages: ValidationMessages = {
+  minLength: 'At least 8 characters',
+  mustDiffer: 'Must differ from the current password',
+};
+const confirmMessages: ValidationMessages = { mustMatch: 'Passwords must match' };
+
+/** The page's message for an outcome, and whether it leaves for "/logout". */
+export function reactionOf(
+  outcome: ChangePasswordOutcome,
+  serverMessage: string | null,
+): { message: string | null; close?: boolean; logout?: boolean } {
+  switch (outcome) {
+    case ChangePasswordOutcome.success:
+      return { message: 'Password changed', close: true };
+    case ChangePasswordOutcome.invalidForm:
+      return { message: null };
+    case ChangePasswordOutcome.sessionMismatch:
+    case ChangePasswordOutcome.sessionEnded:
+      return { message: SIGN_IN_AGAIN, logout: true };
+    case ChangePasswordOutcome.notChanged:
+    case ChangePasswordOutcome.failed:
+      return { message: TRY_AGAIN };
+    case ChangePasswordOutcome.wrongCurrentPassword:
+      return { message: 'Current password is incorrect' };
+    case ChangePasswordOutcome.organizationLocked:
+      return { message: 'Your organization is locked. Contact your administrator.' };
+    case ChangePasswordOutcome.rejected:
+      return { message: serverMessage ?? 'Password was not accepted' };
+    case ChangePasswordOutcome.tooManyRequests:
+      return { message: 'Too many attempts. Try again later.' };
+  }
+}
+
+function PasswordField({
+  name,
+  label,
+  helper,
+  messages,
+  newPassword = false,
+}: {
+  name: string;
+  label: string;
+  helper?: string;
+  messages?: ValidationMessages;
+  newPassword?: boolean;
+}): React.JSX.Element {
+  const field = useFormField<string>(name, { messages });
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        error={field.errorText !== null}
+        secureTextEntry={hidden}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
+        right={
+          <TextInput.Icon
+            icon={hidden ? 'eye-off' : 'eye'}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((h) => !h)}
+          />
+        }
+      />
+      {field.errorText !== null ? (
+        <HelperText type="error" visible>
+          {field.errorText}
+        </HelperText>
+      ) : helper ? (
+        <HelperText type="info" visible>
+          {helper}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+/** "/change-password": changes the password and keeps the session going. */
+export function ChangePasswordPage(): React.JSX.Element {
+  const theme = useAppTheme();
+  const navigation = useNavigation();
+  const provider = useNotifier(useReadProvider(ChangePasswordProvider));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      provider.clear();
+    };
+  }, [provider]);
+
+  const submit = async () => {
+    const nav = navigation;
+    const host = AppKeys.scaffoldMessengerKey.current;
+    const outcome = await provider.submit();
+    if (!mounted.current) return;
+    const reaction = reactionOf(outcome, provider.serverMessage);
+    if (reaction.message) host?.showMessage({ text: reaction.message, tone: 'plain', durationMs: MESSAGE_MS });
+    if (reaction.close && nav.canGoBack()) nav.goBack();
+    if (reaction.logout) pushNamed('/logout');
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header elevated={false} style={{ backgroundColor: theme.components.appBar.backgroundColor }}>
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction onPress={() => navigation.goBack()} color={theme.components.appBar.color} />
+        ) : null}
+        <Appbar.Content title="Change Password" color={theme.components.appBar.color} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <FormScope form={provider.form}>
+          <PasswordField name="current_password" label="Current Password" />
+          <PasswordField
+            name="new_password"
+            label="New Password"
+            helper="At least 8 characters"
+            messages={newPasswordMessages}
+            newPassword
+          />
+          <PasswordField name="confirm_password" label="Confirm New Password" messages={confirmMessages} newPassword />
+        </FormScope>
+        <AppButton
+          mode="elevated"
+          onPress={() => void submit()}
+          disabled={provider.submitting}
+          loading={provider.submitting}
+          accessibilityLabel="Change Password"
+        >
+          {provider.submitting ? '' : 'Change Password'}
+        </AppButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, gap: 12 },
+});

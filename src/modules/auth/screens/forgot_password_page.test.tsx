@@ -1,0 +1,32 @@
+import React from 'react';
+import axios from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { lazyProvider } from '../../../platform/provider_tree';
+import { setUpTestLocator } from '../../../test/core';
+import { renderWithApp } from '../../../test/render_with_app';
+import { ForgotPasswordProvider } from '../providers/forgot_password_provider';
+import { ForgotPasswordPage } from './forgot_password_page';
+
+let mock: MockAdapter;
+beforeEach(async () => {
+  await setUpTestLocator();
+  mock = new MockAdapter(axios);
+});
+afterEach(() => mock.restore());
+
+describe('ForgotPasswordPage', () => {
+  it.each([
+    [200, 'Success', 'The reset password link has been sent to this email address'],
+    [204, 'Error', 'Please check your email'],
+  ])('a reply %i shows the %s dialog', async (status, title, text) => {
+    mock.onPost('PassReset/send').reply(status);
+    await renderWithApp(<ForgotPasswordPage />, {
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider())],
+    });
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
+    await fireEvent.press(screen.getByText('Send instructions'));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

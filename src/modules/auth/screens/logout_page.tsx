@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { sl } from '../../../platform/locator';
+import { SessionController } from '../services/session_controller';
+
+/** Ends the session; the rebuilt app then lands on the sign-in page. */
+export function LogoutPage(): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    const session = sl.get(SessionController);
+    // With no session to end nothing would ever rebuild the app: move on to the landing page.
+    if (!session.active && !session.ending) {
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] }));
+      return;
+    }
+    void session.endSession();
+  }, [navigation]);
+
+  return (
+    <View style={[styles.centre, { backgroundColor: colors.background }]}>
+      <ActivityIndicator accessibilityLabel="Signing out" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppEnvironment } from '../../../base/app_environment';
+import { AppKeys } from '../../../base/app_keys';
+import { pushNamed } from '../../../base/navigation';
+import { FormScope } from '../../../platform/forms/use_form';
+import { useReadProvider, useSelect } from '../../../platform/provider_tree';
+import { AppErrorHandler } from '../../../utils/error_handler';
+import { AppButton } from '../../../widgets/app_button';
+import { CustomFormField } from '../../../widgets/custom_form_field';
+import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
+
+export const LOGIN_FAILED = 'Login failed';
+
+const subdomainMessages = { [SUBDOMAIN_ERROR]: 'Use letters, digits and hyphens only' };
+
+function useMounted(): React.RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The sign-in form; its fields live in `AuthProvider`, so typed text survives rebuilds. */
+export function LoginForm(): React.JSX.Element {
+  const auth = useReadProvider(AuthProvider);
+  const loading = useSelect(AuthProvider, (a) => a.loading);
+  const [hidden, setHidden] = useState(true);
+  const mounted = useMounted();
+  const showSubdomain = auth.showSubdomainField;
+
+  const submit = () => {
+    // A second tap before the button shows its busy state sends nothing more.
+    if (auth.loading) return;
+    const username = auth.usernameController.value;
+    const password = auth.passwordController.value;
+    const withSubdomain = auth.showSubdomainField;
+    const subdomain = withSubdomain ? AppEnvironment.normalizeSubdomain(auth.subdomainController.value) : null;
+    // A hidden field takes no part in the check.
+    if (withSubdomain) auth.subdomainController.enable();
+    else auth.subdomainController.disable();
+    auth.form.markAllAsTouched();
+    if (!auth.form.valid) return;
+    // The bar of an earlier attempt goes: it must not outlive a success, nor queue up.
+    AppKeys.scaffoldMessengerKey.current?.hideCurrent();
+    auth.login(username, password, subdomain).then(
+      () => {
+        if (mounted.current) pushNamed('/');
+      },
+      () => {
+        if (mounted.current) AppErrorHandler.showErrorSnackBar(LOGIN_FAILED);
+      },
+    );
+  };
+
+  return (
+    <FormScope form={auth.form}>
+      <View style={styles.fields}>
+        {showSubdomain ? (
+          <CustomFormField name="subdomain" label="Subdomain" autoComplete="off" messages={subdomainMessages} />
+        ) : null}
+        <CustomFormField name="username" label="Username or email" keyboardType="email-address" autoComplete="username" />
+        <CustomFormField
+          name="password"
+          label="Password"
+          // The no-suggestions keyboard only while the text is shown: some keyboards
+          // would otherwise show the hidden text as typed.
+          keyboardType={hidden ? 'default' : 'visible-password'}
+          autoComplete="password"
+          obscure={{ hidden, onToggle: () => setHidden((h) => !h) }}
+          onSubmitEditing={submit}
+        />
+      </View>
+      <View style={styles.end}>
+        <AppButton mode="text" onPress={() => pushNamed('/forgot-password')}>
+          Forgot password?
+        </AppButton>
+      </View>
+      <AppButton mode="filled" onPress={submit} disabled={loading} loading={loading} accessibilityLabel="Sign in">
+        {loading ? '' : 'Sign in'}
+      </AppButton>
+      <View style={styles.centre}>
+        <AppButton mode="text" onPress={() => pushNamed('/registration')}>
+          Create an account
+        </AppButton>
+      </View>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 12 },
+  end: { alignItems: 'flex-end', marginVertical: 8 },
+  centre: { alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { log } from '../../../platform/log';
+import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { SectionHeader } from '../../../widgets/section_header';
+import { AnnouncementsSection } from '../../announce/widgets/announcements_section';
+import { AnnouncementsProvider } from '../../announce/providers/announcements_provider';
+import { PermissionService } from '../../auth/services/permission_service';
+import { HomeTabs } from '../../home/home_tabs';
+import { HomeProvider } from '../../home/providers/home_provider';
+import { NotificationInboxProvider } from '../../notifications/providers/notification_inbox_provider';
+import { NotificationBell } from '../../notifications/widgets/notification_bell';
+import { DashboardProvider } from '../providers/dashboard_provider';
+import { MentalProvider } from '../providers/mental_provider';
+import { GreetingMessage } from '../widgets/greeting_message';
+import { MentalCurrentIcon } from '../widgets/mental_current_icon';
+import { QuickActions } from '../widgets/quick_actions';
+import { TimeReportWidget } from '../widgets/time_report_widget';
+import { TotalHoursWidget } from '../widgets/total_hours_widget';
+
+const LOGO = require('../../../../assets/images/logo.png');
+
+/** The Home tab: greeting, the user's time status, this month's figures, quick actions and announcements. */
+export function DashboardPage(): React.JSX.Element {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const permissions = useProvider(PermissionService);
+  const dashboard = useReadProvider(DashboardProvider);
+  const mental = useReadProvider(MentalProvider);
+  const inbox = useReadProvider(NotificationInboxProvider);
+  const announcements = useReadProvider(AnnouncementsProvider);
+  const home = useReadProvider(HomeProvider);
+
+  useEffect(() => {
+    // Each loader keeps its own failure; the mood's is only worth a log line here.
+    const task = setTimeout(() => {
+      void Promise.all([
+        dashboard.loadUserName(),
+        mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
+        inbox.loadSummary(),
+        announcements.load(),
+        // The Surveys marker's count loads here, while "/survey" is allowed, with the surveys.
+      ]);
+    }, 0);
+    return () => clearTimeout(task);
+  }, [dashboard, mental, inbox, announcements]);
+
+  return (
+    <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: colors.secondary,
+            paddingTop: insets.top + 12,
+            paddingLeft: insets.left + 16,
+            paddingRight: insets.right + 8,
+          },
+        ]}
+      >
+        <Image source={LOGO} style={styles.logo} accessible accessibilityLabel="Zovantrel" />
+        <View style={styles.greeting}>
+          <GreetingMessage />
+        </View>
+        <NotificationBell />
+        <MentalCurrentIcon />
+      </View>
+      {permissions.can('p.timereport.v') ? (
+        <>
+          <TimeReportWidget onTap={() => home.openTab(HomeTabs.time)} />
+          <SectionHeader title="This month" />
+          <TotalHoursWidget />
+        </>
+      ) : null}
+      <QuickActions />
+      <AnnouncementsSection />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
+  logo: { width: 40, height: 40 },
+  greeting: { flex: 1 },
+  end: { height: 24 },
+});

@@ -1,0 +1,15 @@
+/** A time-report line as the server sends it. */
+export const reportLine = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
+  userFirstName: 'Ada',
+  userLastName: 'Lovelace',
+  projectId: 3,
+  userId: 7,
+  forDate: '2024-05-10T00:00:00',
+  ...overrides,
+});
+
+/** A page of the time report. */
+export const reportPage = (items: Record<string, unknown>[], total = items.length): Record<string, unknown> => ({
+  items,
+  total,
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { Routes } from '../../../base/routes';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { ListRow } from '../../../widgets/list_row';
+import { SectionHeader } from '../../../widgets/section_header';
+import { PermissionService } from '../../auth/services/permission_service';
+import { HomeTabs, tabRules } from '../../home/home_tabs';
+import { hubEntries } from '../../home/hub/hub_entries';
+import { HubEntryRow } from '../../home/hub/hub_entry_row';
+import { HomeProvider } from '../../home/providers/home_provider';
+import { HomeRole } from '../models/home_role';
+import { RoleRow } from './role_row';
+
+// The hub's entries the dashboard repeats, in this order.
+const HUB_SHORTCUTS = ['manage-requests', 'mood-condition'];
+
+/** Shortcuts to the user's next steps; the section is left out when it would be empty. */
+export function QuickActions(): React.JSX.Element | null {
+  const { components } = useAppTheme();
+  const permissions = useProvider(PermissionService);
+  const home = useReadProvider(HomeProvider);
+
+  const enterTime = tabRules[HomeTabs.time]?.allows(permissions) ?? false;
+  const role = HomeRole.of(permissions);
+  const shortcuts = HUB_SHORTCUTS.map((id) => hubEntries.find((e) => e.id === id)).filter(
+    (entry) => entry !== undefined && Routes.isAllowed(entry.route, permissions),
+  );
+  if (!enterTime && role === null && shortcuts.length === 0) return null;
+
+  return (
+    <View>
+      <SectionHeader title="Quick actions" />
+      {enterTime ? (
+        <ListRow
+          title="Enter your time"
+          leading={<Icon source="timer-outline" size={24} color={components.listRow.iconColor} />}
+          onPress={() => home.openTab(HomeTabs.time)}
+        />
+      ) : null}
+      {/* "Start timer" comes here, before the role row, with the running timer. */}
+      {role ? <RoleRow key={role.name} role={role} /> : null}
+      {shortcuts.map((entry) => (
+        <HubEntryRow key={entry!.id} entry={entry!} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { pushNamed } from '../../../base/navigation';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { ListRow } from '../../../widgets/list_row';
+import type { HomeRole } from '../models/home_role';
+
+/** The role's count of things waiting, leading to where they are handled; nothing until that count is above 0. */
+export function RoleRow({ role }: { role: HomeRole }): React.JSX.Element | null {
+  const { colors, components } = useAppTheme();
+  const [text, setText] = useState<string | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    role.defaultCount?.().then(
+      ({ count, more }) => {
+        if (shown && count > 0) setText(role.text(count, more));
+      },
+      // a count that cannot be had leaves the row away
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [role]);
+
+  const entry = role._entry;
+  if (text === null || !entry) return null;
+  return (
+    <ListRow
+      title={entry.title}
+      subtitle={text}
+      leading={<Icon source={entry.icon} size={24} color={components.listRow.iconColor} />}
+      trailing={
+        <View style={styles.trailing}>
+          <View
+            accessible
+            accessibilityLabel="Needs attention"
+            style={[styles.dot, { backgroundColor: colors.error }]}
+          />
+          <Icon source="chevron-right" size={24} color={components.listRow.iconColor} />
+        </View>
+      }
+      onPress={() => pushNamed(entry.route)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,30 @@
+import type { ComponentProps } from 'react';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ChangeNotifier } from '../../../platform/change_notifier';
+import type { Type } from '../../../platform/locator';
+import type { HubGroup } from './hub_group';
+
+/** A name of the icon set the app draws with. */
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One entry of the Work hub; the dashboard finds entries by `id`. */
+export interface HubEntry {
+  readonly id: string;
+  readonly title: string;
+  readonly icon: IconName;
+  readonly group: HubGroup;
+  readonly route: string;
+  /** When the marker dot should show; the row follows the holder it watches. */
+  readonly badge?: HubBadge;
+  readonly isNew: boolean;
+}
+
+/** A marker: the state holder of the view tree it watches, and when it shows. */
+export interface HubBadge {
+  readonly watches: Type<ChangeNotifier>;
+  readonly shows: (holder: ChangeNotifier) => boolean;
+}
+
+export function hubBadge<T extends ChangeNotifier>(watches: Type<T>, shows: (holder: T) => boolean): HubBadge {
+  return { watches, shows: shows as (holder: ChangeNotifier) => boolean };
+}

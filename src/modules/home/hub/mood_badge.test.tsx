@@ -1,0 +1,43 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { valueProvider } from '../../../platform/provider_tree';
+import { MentatalStatuses } from '../../dashboard/models/mentatal_statuses';
+import { MentalProvider } from '../../dashboard/providers/mental_provider';
+import type { MentalRepository } from '../../dashboard/providers/mental_repository';
+import { renderHome, signedInAs } from '../testing/render_with_providers';
+import { hubEntries } from './hub_entries';
+import { HubEntryRow } from './hub_entry_row';
+
+jest.mock('../../../base/navigation', () => ({ pushNamed: jest.fn(() => true) }));
+
+describe('the mood marker', () => {
+  it('shows while no mood is known, hides while one loads, and goes once a mood is saved', async () => {
+    let finishLoad!: () => void;
+    const repository = {
+      getLatestMentalStatus: () => new Promise((resolve) => (finishLoad = () => resolve(null))),
+      saveMentalState: async () => undefined,
+    } as unknown as MentalRepository;
+    const mental = new MentalProvider(() => repository);
+    const entry = hubEntries.find((e) => e.id === 'mood-condition')!;
+    await renderHome(<HubEntryRow entry={entry} />, {
+      permissions: signedInAs(['p.mood.c']),
+      holders: [valueProvider(MentalProvider, mental)],
+    });
+    const marker = () => screen.queryByLabelText('New');
+    expect(marker()).toBeOnTheScreen();
+
+    let loading!: Promise<void>;
+    await act(() => {
+      loading = mental.loadMentalState();
+    });
+    expect(marker()).toBeNull();
+    await act(async () => {
+      finishLoad();
+      await loading;
+    });
+    expect(marker()).toBeOnTheScreen();
+
+    await act(() => mental.saveMentalState(MentatalStatuses.happy));
+    expect(marker()).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PermissionService } from '../../auth/services/permission_service';
+import { ValueNotifier } from '../../../platform/change_notifier';
+import { valueProvider } from '../../../platform/provider_tree';
+import { pushNamed } from '../../../base/navigation';
+import { renderHome, signedInAs } from '../testing/render_with_providers';
+import { HubEntryRow } from './hub_entry_row';
+import { hubBadge } from './hub_entry';
+import { HubGroup } from './hub_group';
+import { WorkHubPage } from './work_hub_page';
+
+jest.mock('../../../base/routes', () =>
+  jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
+);
+jest.mock('../../../base/navigation', () => ({ pushNamed: jest.fn(() => true) }));
+
+describe('WorkHubPage', () => {
+  it('lists the visible groups with their entries, and opens an entry by its route', async () => {
+    await renderHome(<WorkHubPage />, { permissions: signedInAs(['p.userratioreport.v']) });
+    // the title bar, then one heading per group
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Work', 'My Work', 'Insights']);
+
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
+      ['Notifications', 'New'],
+      ['My equipment', 'New'],
+      ['Utilization', 'New'],
+    ]);
+
+    await fireEvent.press(screen.getByText('My equipment'));
+    expect(pushNamed).toHaveBeenCalledWith('/my-profile/equipment');
+  });
+
+  it('says there is nothing to show when no entry is allowed', async () => {
+    await renderHome(<WorkHubPage />, { permissions: new PermissionService() });
+    expect(screen.getByText('Nothing to show here yet')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('HubEntryRow', () => {
+  it('shows the marker dot while its badge says so, following what the badge watches', async () => {
+    class Waiting extends ValueNotifier<boolean> {}
+    const waiting = new Waiting(true);
+    const entry = {
+      id: 'x',
+      title: 'Requests',
+      icon: 'calendar-text-outline' as const,
+      group: HubGroup.myWork,
+      route: '/request',
+      isNew: false,
+      badge: hubBadge(Waiting, (w) => w.value),
+    };
+    await renderHome(<HubEntryRow entry={entry} />, {
+      permissions: signedInAs([]),
+      holders: [valueProvider(Waiting, waiting)],
+    });
+    expect(screen.getByLabelText('New')).toBeOnTheScreen();
+    expect(screen.queryByText('New')).toBeNull();
+
+    await act(() => {
+      waiting.value = false;
+    });
+    expect(screen.queryByLabelText('New')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { PermissionService } from '../../auth/services/permission_service';
+import { HomeTabs } from '../home_tabs';
+import { HomeProvider } from './home_provider';
+
+jest.mock('../../../base/routes', () =>
+  jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
+);
+
+const body: ComponentType = () => null;
+let mockBodies: Partial<Record<HomeTabs, ComponentType>> = {};
+jest.mock('../tab_bodies', () => ({
+  get homeTabBodies() {
+    return mockBodies;
+  },
+}));
+
+const { home, time, calendar, work, more } = HomeTabs;
+const everyBody = { home: body, time: body, calendar: body, work: body, more: body };
+
+function signedIn(permissions: string[]): PermissionService {
+  const service = new PermissionService();
+  service.load(false, permissions, []);
+  return service;
+}
+
+describe('HomeProvider.visibleTabs', () => {
+  beforeEach(() => {
+    mockBodies = everyBody;
+  });
+
+  it.each<[string, PermissionService, HomeTabs[]]>([
+    ['signed out: nothing in the hub either', new PermissionService(), [home, more]],
+    ['neither time entries nor calendar', signedIn([]), [home, work, more]],
+    ['time entries', signedIn(['p.timeentry.v']), [home, time, work, more]],
+    ['calendar', signedIn(['P.Calendar.V']), [home, calendar, work, more]],
+    ['both', signedIn(['p.timeentry.v', 'p.calendar.v']), [home, time, calendar, work, more]],
+    ['a name that only looks alike', signedIn(['p.timeentry.c', 'p.calendar']), [home, work, more]],
+  ])('%s', (_, permissions, expected) => {
+    expect(new HomeProvider().visibleTabs(permissions)).toEqual(expected);
+  });
+
+  it('leaves out a tab whose body is not there, even when its rule allows', () => {
+    mockBodies = { home: body, work: body, more: body };
+    expect(new HomeProvider().visibleTabs(signedIn(['p.timeentry.v', 'p.calendar.v']))).toEqual([home, work, more]);
+  });
+});
+
+describe('HomeProvider.openTab', () => {
+  it('starts at Home, and records and announces any tab, visible or not', () => {
+    const provider = new HomeProvider();
+    const listener = jest.fn();
+    provider.addListener(listener);
+    expect(provider.tab).toBe(home);
+
+    provider.openTab(time);
+    expect(provider.tab).toBe(time);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    mockBodies = {};
+    provider.openTab(calendar);
+    expect(provider.tab).toBe(calendar);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,28 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { PermissionService } from '../../auth/services/permission_service';
+import { HomeTabs, homeTabOrder, tabRules } from '../home_tabs';
+import { homeTabBodies } from '../tab_bodies';
+import { visibleHubGroups } from '../hub/visible_hub_groups';
+
+/** The home shell's selected tab, for one session generation. */
+export class HomeProvider extends ChangeNotifier {
+  private _tab: HomeTabs = HomeTabs.home;
+
+  get tab(): HomeTabs {
+    return this._tab;
+  }
+
+  /** Selects a tab; the shell shows Home instead while that tab is hidden. */
+  openTab = (tab: HomeTabs): void => {
+    this._tab = tab;
+    this.notifyListeners();
+  };
+
+  visibleTabs(permissions: PermissionService): HomeTabs[] {
+    return homeTabOrder.filter((tab) => {
+      if (!homeTabBodies[tab]) return false;
+      if (tab === HomeTabs.work) return visibleHubGroups(permissions).length > 0;
+      return tabRules[tab]?.allows(permissions) ?? true;
+    });
+  }
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazyProvider } from '../../../platform/provider_tree';
+import { HomeTabs } from '../home_tabs';
+import { HomeProvider } from '../providers/home_provider';
+import { PermissionService } from '../../auth/services/permission_service';
+import { layOutTabBar, renderHome, signedInAs } from '../testing/render_with_providers';
+import { Dashboard } from './dashboard';
+import { TimerProvider } from '../../timetracker/providers/timer_provider';
+import type { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
+
+jest.mock('../../../base/routes', () =>
+  jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
+);
+
+// The real Work hub; plain stand-ins for the other tabs' bodies.
+jest.mock('../tab_bodies', () => {
+  const { Text: RNText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { WorkHubPage } = jest.requireActual<typeof import('../hub/work_hub_page')>('../hub/work_hub_page');
+  return {
+    homeTabBodies: {
+      home: () => <RNText>Hello</RNText>,
+      time: () => <RNText>Week of time entries</RNText>,
+      work: WorkHubPage,
+      more: () => <RNText>Settings</RNText>,
+    },
+  };
+});
+
+function renderDashboard(permissions: PermissionService) {
+  const home = new HomeProvider();
+  // No timer is asked for: the stand-in holder may not view entries.
+  const timer = () => new TimerProvider(async () => null, () => false, {} as TimetrackerRepository);
+  return renderHome(<Dashboard />, {
+    permissions,
+    holders: [lazyProvider(HomeProvider, () => home), lazyProvider(TimerProvider, timer)],
+  }).then(() => home);
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel));
+
+describe('Dashboard', () => {
+  it('switches tabs through the bar and keeps only the selected body mounted', async () => {
+    await renderDashboard(signedInAs(['p.timeentry.v']));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /home/i, selected: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    await layOutTabBar();
+
+    await fireEvent.press(screen.getByRole('tab', { name: /work/i }));
+    expect(screen.getByText('My Work')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /work/i, selected: true })).toBeOnTheScreen();
+    expect(screen.queryByText('Hello')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: /time/i }));
+    expect(screen.getByText('Week of time entries')).toBeOnTheScreen();
+    expect(screen.queryByText('My Work')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('tab', { name: /more/i }));
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(screen.queryByText('Week of time entries')).toBeNull();
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['neither time entries nor calendar', [], ['Home', 'Work', 'More']],
+    ['time entries and calendar; the calendar has no body yet', ['p.timeentry.v', 'p.calendar.v'], ['Home', 'Time', 'Work', 'More']],
+  ])('shows the tabs of a user with %s', async (_, permissions, expected) => {
+    await renderDashboard(signedInAs(permissions));
+    expect(tabNames()).toEqual(expected);
+  });
+
+  it('shows Home while the selected tab is hidden, and the tab again once it is back', async () => {
+    const permissions = signedInAs(['p.timeentry.v']);
+    const home = await renderDashboard(permissions);
+    await act(() => home.openTab(HomeTabs.time));
+    expect(screen.getByText('Week of time entries')).toBeOnTheScreen();
+
+    await act(() => permissions.load(false, [], []));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: /time/i })).toBeNull();
+    expect(screen.getByRole('tab', { name: /home/i, selected: true })).toBeOnTheScreen();
+    expect(home.tab).toBe(HomeTabs.time);
+
+    await act(() => permissions.load(false, ['p.timeentry.v'], []));
+    expect(screen.getByText('Week of time entries')).toBeOnTheScreen();
+  });
+});

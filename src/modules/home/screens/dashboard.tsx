@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../../../base/theme/app_theme';
+import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { pushNamed } from '../../../base/navigation';
+import { TimerProvider } from '../../timetracker/providers/timer_provider';
+import { RunningTimerBar } from '../../timetracker/widgets/running_timer_bar';
+import { PermissionService } from '../../auth/services/permission_service';
+import { HomeTabs } from '../home_tabs';
+import { HomeProvider } from '../providers/home_provider';
+import { homeTabBodies } from '../tab_bodies';
+import { HomeTabBar } from '../widgets/home_tab_bar';
+
+/** The home shell: the shown tab's body over the tab bar. */
+export function Dashboard(): React.JSX.Element {
+  const theme = useAppTheme();
+  const home = useProvider(HomeProvider);
+  const permissions = useProvider(PermissionService);
+
+  const timer = useReadProvider(TimerProvider);
+  useEffect(() => {
+    const refresh = () => void timer.load().then(() => timer.loadRecent());
+    refresh();
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    return () => sub.remove();
+  }, [timer]);
+
+  const tabs = home.visibleTabs(permissions);
+  // A hidden tab stays selected in the provider; Home stands in for it.
+  const shown = tabs.includes(home.tab) ? home.tab : HomeTabs.home;
+  const Body = homeTabBodies[shown] ?? homeTabBodies[HomeTabs.home];
+
+  return (
+    <View style={[styles.shell, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.body}>
+        <Body key={shown} />
+      </View>
+      <RunningTimerBar onTap={() => pushNamed('/timer')} />
+      <HomeTabBar tabs={tabs} shown={shown} onSelect={home.openTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import React, { type ComponentType } from 'react';
+import { AccessGate } from '../../base/access_gate';
+import { HomeTabs, tabRules } from './home_tabs';
+import { DashboardPage } from '../dashboard/screens/dashboard_page';
+import { WorkHubPage } from './hub/work_hub_page';
+import { TimetrackerPage } from '../timetracker/screens/timetracker_page';
+import { SettingsPage } from '../settings/screens/settings_page';
+
+// The Time body is guarded by the same rule as its tab.
+function TimeTabBody(): React.JSX.Element {
+  return (
+    <AccessGate rule={tabRules[HomeTabs.time]!}>
+      <TimetrackerPage />
+    </AccessGate>
+  );
+}
+
+/**
+ * The view of each tab. A tab without a body here is not shown at all; the
+ * Time and Calendar bodies join (inside their `AccessGate`s) with their screens.
+ */
+export const homeTabBodies: Readonly<Partial<Record<HomeTabs, ComponentType>>> & {
+  readonly [HomeTabs.home]: ComponentType;
+} = {
+  [HomeTabs.home]: DashboardPage,
+  [HomeTabs.time]: TimeTabBody,
+  [HomeTabs.work]: WorkHubPage,
+  [HomeTabs.more]: SettingsPage,
+};

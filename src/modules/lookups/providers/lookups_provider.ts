@@ -1,0 +1,74 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { ProjectLookup } from '../../projects/models/project_lookup';
+import type { TimeCategoryLookup } from '../../timetracker/models/timecategory_lookup';
+import { LookupsRepository } from './lookups_repository';
+
+/**
+ * The session's copy of the pickers' lists. `loadLookups` fetches a list only
+ * while it is empty; the explicit loaders always fetch. Failures go to the caller.
+ */
+export class LookupsProvider extends ChangeNotifier {
+  private _isLoading = false;
+  private _projectLookups: ProjectLookup[] = [];
+  private _timeCategoryLookups: TimeCategoryLookup[] = [];
+  private _includeInactive = false;
+  private _filtered: ProjectLookup[] | null = null;
+
+  constructor(private readonly repository: () => LookupsRepository = () => new LookupsRepository()) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get projectLookups(): readonly ProjectLookup[] {
+    return this._projectLookups;
+  }
+
+  get timeCategoryLookups(): readonly TimeCategoryLookup[] {
+    return this._timeCategoryLookups;
+  }
+
+  get includeInactive(): boolean {
+    return this._includeInactive;
+  }
+
+  set includeInactive(value: boolean) {
+    this._includeInactive = value;
+    this._filtered = null;
+    this.notifyListeners();
+  }
+
+  /** The projects offered to pickers: all of them, or only the active ones. */
+  get filteredProjectLookups(): readonly ProjectLookup[] {
+    if (this._includeInactive) return this._projectLookups;
+    // Kept until the list or the choice changes, so selectors see a stable reference.
+    this._filtered ??= this._projectLookups.filter((p) => p.isActive);
+    return this._filtered;
+  }
+
+  async loadProjectLookups(): Promise<void> {
+    const list = await this.repository().getProjectLookups();
+    this._projectLookups = list;
+    this._filtered = null;
+    this.notifyListeners();
+  }
+
+  async loadTimeCategoryLookups(): Promise<void> {
+    this._timeCategoryLookups = await this.repository().getTimeCategoryLookups();
+    this.notifyListeners();
+  }
+
+  async loadLookups(): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      if (this._projectLookups.length === 0) await this.loadProjectLookups();
+      if (this._timeCategoryLookups.length === 0) await this.loadTimeCategoryLookups();
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The inbox's route name. */
+export const NOTIFICATIONS_ROUTE = '/notifications';

@@ -1,0 +1,146 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { statusOf } from '../../../utils/api_error';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { AppNotification } from '../models/app_notification';
+import { NotificationInboxRepository } from './notification_inbox_repository';
+
+export const HIDDEN_STATUS = 3;
+export const MARK_READ_FAILED = 'Could not mark the notification as read';
+export const MARK_ALL_FAILED = 'Could not mark all as read';
+export const DISMISS_FAILED = 'Could not dismiss the notification';
+
+/**
+ * The signed-in user's inbox and unread count. Actions change the screen at
+ * once and are rolled back when the server refuses them; a rollback finds
+ * its item again by id, since other actions may have moved it meanwhile.
+ */
+export class NotificationInboxProvider extends ChangeNotifier {
+  private _status = LoadStatus.loading;
+  private _items: AppNotification[] = [];
+  private _unreadCount = 0;
+  private _actionError: string | null = null;
+
+  constructor(
+    private readonly createRepository: () => NotificationInboxRepository = () => new NotificationInboxRepository(),
+  ) {
+    super();
+  }
+
+  get status(): LoadStatus {
+    return this._status;
+  }
+
+  get items(): readonly AppNotification[] {
+    return this._items;
+  }
+
+  get unreadCount(): number {
+    return this._unreadCount;
+  }
+
+  get actionError(): string | null {
+    return this._actionError;
+  }
+
+  /** Hands the last action's failure to the page once, without notifying. */
+  takeActionError(): string | null {
+    const message = this._actionError;
+    this._actionError = null;
+    return message;
+  }
+
+  async load(): Promise<void> {
+    if (this._status !== LoadStatus.ready) {
+      this._status = LoadStatus.loading;
+      this.notifyListeners();
+    }
+    try {
+      const [items, unread] = await Promise.all([
+        this.createRepository().getAll(),
+        this.createRepository().getUnreadCount(),
+      ]);
+      this._items = items.filter((n) => n.status !== HIDDEN_STATUS);
+      this._unreadCount = unread;
+      this._status = LoadStatus.ready;
+    } catch (error) {
+      this._status = loadStatusFromError(error);
+    }
+    this.notifyListeners();
+  }
+
+  async loadSummary(): Promise<void> {
+    let unread: number;
+    try {
+      unread = await this.createRepository().getUnreadCount();
+    } catch {
+      return;
+    }
+    this._unreadCount = unread;
+    this.notifyListeners();
+  }
+
+  async markRead(n: AppNotification): Promise<void> {
+    if (n.isRead) return;
+    const index = this.indexOf(n.id);
+    if (index < 0) return;
+    this._items = this.replacedAt(index, AppNotification.copyWith(n, { isRead: true }));
+    this._unreadCount = Math.max(0, this._unreadCount - 1);
+    this.notifyListeners();
+    try {
+      await this.createRepository().markRead(n.id);
+    } catch (error) {
+      if (statusOf(error) === 404) {
+        this._items = this._items.filter((item) => item.id !== n.id);
+      } else {
+        const now = this.indexOf(n.id);
+        if (now >= 0) this._items = this.replacedAt(now, n);
+        this._unreadCount += 1;
+        this._actionError = MARK_READ_FAILED;
+      }
+      this.notifyListeners();
+    }
+  }
+
+  async markAllRead(): Promise<void> {
+    const keptItems = this._items;
+    const keptCount = this._unreadCount;
+    this._items = keptItems.map((n) => AppNotification.copyWith(n, { isRead: true }));
+    this._unreadCount = 0;
+    this.notifyListeners();
+    try {
+      await this.createRepository().markAllRead();
+    } catch {
+      this._items = keptItems;
+      this._unreadCount = keptCount;
+      this._actionError = MARK_ALL_FAILED;
+      this.notifyListeners();
+      return;
+    }
+    await this.loadSummary();
+  }
+
+  async dismiss(n: AppNotification): Promise<void> {
+    const index = this.indexOf(n.id);
+    if (index < 0) return;
+    this._items = this._items.filter((_, i) => i !== index);
+    if (!n.isRead && this._unreadCount > 0) this._unreadCount -= 1;
+    this.notifyListeners();
+    try {
+      await this.createRepository().dismiss(n.id);
+    } catch {
+      const at = Math.min(index, this._items.length);
+      this._items = [...this._items.slice(0, at), n, ...this._items.slice(at)];
+      if (!n.isRead) this._unreadCount += 1;
+      this._actionError = DISMISS_FAILED;
+      this.notifyListeners();
+    }
+  }
+
+  private indexOf(id: number): number {
+    return this._items.findIndex((item) => item.id === id);
+  }
+
+  private replacedAt(index: number, n: AppNotification): AppNotification[] {
+    return this._items.map((item, i) => (i === index ? n : item));
+  }
+}

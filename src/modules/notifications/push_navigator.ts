@@ -1,0 +1,69 @@
+import { StackActions } from '@react-navigation/native';
+import { AppKeys } from '../../base/app_keys';
+import { pushNamed } from '../../base/navigation';
+import { sl } from '../../platform/locator';
+import { log } from '../../platform/log';
+import { SessionController } from '../auth/services/session_controller';
+import { HomeTabs } from '../home/home_tabs';
+import { HomeProvider } from '../home/providers/home_provider';
+import { appScope } from './app_scope_bridge';
+import { NotificationsRepository } from './notifications_repository';
+import { NOTIFICATIONS_ROUTE } from './notification_routes';
+import { describePushError } from './push_errors';
+
+const TIME_TYPES = new Set(['110', '111', '112']);
+const DASHBOARD = '/dashboard';
+
+export interface PushNavigatorOptions {
+  isSignedIn?: () => boolean;
+  openTimeTab?: () => void;
+  openInbox?: () => void;
+  markRead?: (id: string) => Promise<void>;
+}
+
+/** Selects the Time tab and pops back to the home shell. */
+export function _openTimeTab(): void {
+  const nav = AppKeys.navigatorKey;
+  if (!nav.isReady()) return;
+  appScope()?.get(HomeProvider).openTab(HomeTabs.time);
+  const routes = nav.getRootState()?.routes ?? [];
+  let target = 0;
+  for (let i = routes.length - 1; i > 0; i--) {
+    if (routes[i]!.name === DASHBOARD) {
+      target = i;
+      break;
+    }
+  }
+  const depth = routes.length - 1 - target;
+  if (depth > 0) nav.dispatch(StackActions.pop(depth));
+}
+
+export function _openNotificationList(): void {
+  pushNamed(NOTIFICATIONS_ROUTE);
+}
+
+/** Turns a tapped message's data map into navigation and a mark-read call. */
+export class PushNavigator {
+  private readonly isSignedIn: () => boolean;
+  private readonly openTimeTab: () => void;
+  private readonly openInbox: () => void;
+  private readonly markRead: (id: string) => Promise<void>;
+
+  constructor(options: PushNavigatorOptions = {}) {
+    this.isSignedIn = options.isSignedIn ?? (() => sl.get(SessionController).active);
+    this.openTimeTab = options.openTimeTab ?? _openTimeTab;
+    this.openInbox = options.openInbox ?? _openNotificationList;
+    this.markRead = options.markRead ?? ((id) => new NotificationsRepository().markRead(id));
+  }
+
+  open = (data: Record<string, string>): void => {
+    if (!this.isSignedIn()) return;
+    const type = data.type;
+    if (type !== undefined && TIME_TYPES.has(type)) this.openTimeTab();
+    else this.openInbox();
+    const id = data.notificationId;
+    if (typeof id === 'string' && id.length > 0) {
+      this.markRead(id).catch((error: unknown) => log.debug(`Push mark-read failed: ${describePushError(error)}`));
+    }
+  };
+}

@@ -1,0 +1,83 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Icon } from 'react-native-paper';
+import { AppKeys } from '../../../base/app_keys';
+import { popRoute, pushNamed } from '../../../base/navigation';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { sl } from '../../../platform/locator';
+import { useProvider } from '../../../platform/provider_tree';
+import { FilterChipBar } from '../../../widgets/filter_chip_bar';
+import { ListRow } from '../../../widgets/list_row';
+import { SectionHeader } from '../../../widgets/section_header';
+import { SessionController } from '../../auth/services/session_controller';
+import { SettingsProvider, type ThemeMode } from '../providers/settings_provider';
+import { GeolocationRow } from '../widgets/geolocation_row';
+import { useSettingsData } from './use_settings_data';
+
+const THEME_CHOICES: readonly ThemeMode[] = ['light', 'dark', 'system'];
+const THEME_LABELS: Readonly<Record<ThemeMode, string>> = { light: 'Light', dark: 'Dark', system: 'System' };
+
+// The profile and password screens join the route table in later work; until then their rows do nothing.
+function openRoute(name: string): void {
+  const nav = AppKeys.navigatorKey;
+  if (nav.isReady() && nav.getRootState()?.routeNames.includes(name)) pushNamed(name);
+}
+
+/** The More tab's body, and the "/settings" screen (with a way back). */
+export function SettingsPage({ showBack = false }: { showBack?: boolean }): React.JSX.Element {
+  const { colors, components } = useAppTheme();
+  const settings = useProvider(SettingsProvider);
+  const data = useSettingsData(settings);
+  const icon = (source: string) => <Icon source={source} size={24} color={components.listRow.iconColor} />;
+  const version = settings.versionInfo;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
+        {showBack ? <Appbar.BackAction onPress={() => popRoute()} color={components.appBar.color} /> : null}
+        <Appbar.Content title="More" color={components.appBar.color} />
+      </Appbar.Header>
+      <ScrollView>
+        <SectionHeader title="Account" />
+        <ListRow
+          title="My profile"
+          subtitle={data.fullName ?? undefined}
+          leading={icon('account')}
+          onPress={() => openRoute('/my-profile')}
+        />
+        <ListRow title="Change password" leading={icon('lock')} onPress={() => openRoute('/change-password')} />
+
+        <SectionHeader title="Appearance" />
+        <FilterChipBar
+          values={THEME_CHOICES}
+          selected={settings.themeMode}
+          label={(mode) => THEME_LABELS[mode]}
+          onSelected={(mode) => void settings.setThemeMode(mode)}
+        />
+
+        <SectionHeader title="Device" />
+        <GeolocationRow
+          on={data.locationOn}
+          onLeaving={data.reloadOnReturn}
+          afterSettings={() => void data.reload()}
+        />
+
+        <SectionHeader title="About" />
+        <ListRow
+          title={`Version ${version?.version ?? '...'}`}
+          subtitle={`Build number: ${version?.buildNumber ?? '...'}`}
+          leading={icon('information-outline')}
+        />
+        <ListRow
+          title="Log out"
+          leading={icon('logout')}
+          onPress={() => void sl.get(SessionController).endSession()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+/** The time booked on an entry. Hours may reach 24 and more: the form accepts up to 24:59. */
+export interface LineTime {
+  hours: number;
+  minutes: number;
+  seconds: number;
+}
+
+// "HH:mm:ss" with any number of hours, or the "d.HH:mm:ss" form a day-long
+// duration is written in by some servers.
+const LINE_TIME = /^(?:(\d+)\.)?(\d{1,3}):([0-5]\d):([0-5]\d)(?:\.\d+)?$/;
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Reads and writes `lineTime` texts. */
+export const lineTimeFormatter = {
+  /** Throws a RangeError for a text that is not a duration. */
+  parse(text: string): LineTime {
+    const m = LINE_TIME.exec(text.trim());
+    if (!m || (m[1] !== undefined && Number(m[2]) > 23)) {
+      throw new RangeError(`"${text}" is not a time of the form HH:mm:ss`);
+    }
+    return {
+      hours: Number(m[1] ?? 0) * 24 + Number(m[2]),
+      minutes: Number(m[3]),
+      seconds: Number(m[4]),
+    };
+  },
+
+  /** "HH:mm:ss". */
+  format(time: LineTime): string {
+    return `${two(time.hours)}:${two(time.minutes)}:${two(time.seconds)}`;
+  },
+
+  /** "HH:mm". */
+  formatShort(time: LineTime): string {
+    return `${two(time.hours)}:${two(time.minutes)}`;
+  },
+
+  /** In milliseconds. */
+  toMillis(time: LineTime): number {
+    return ((time.hours * 60 + time.minutes) * 60 + time.seconds) * 1000;
+  },
+};

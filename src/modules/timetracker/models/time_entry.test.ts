@@ -1,0 +1,102 @@
+import { DecodeError } from '../../../utils/decode';
+import { timeEntryJson as entryJson } from '../testing/fake_time_entry';
+import { TimeEntry } from './time_entry';
+
+const NOW = new Date(2024, 2, 20, 12, 0, 0);
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('TimeEntry forDate', () => {
+  it.each([
+    ['an ISO date-time without a zone', '2024-03-05T00:00:00', new Date(2024, 2, 5, 0, 0)],
+    ['an ISO date alone', '2024-03-05', new Date(2024, 2, 5)],
+    ['an ISO date-time with a fraction', '2024-03-05T14:30:15.250', new Date(2024, 2, 5, 14, 30, 15, 250)],
+    ['an ISO date-time in UTC', '2024-03-05T23:30:00Z', new Date(2024, 2, 5, 23, 30)],
+    ['an offset, read on its UTC day', '2024-03-06T01:00:00+02:00', new Date(2024, 2, 5, 23, 0)],
+    ['the server form', '03/05/2024 14:30:00', new Date(2024, 2, 5, 14, 30)],
+    ['a word', 'soon', NOW],
+    ['an impossible day', '02/30/2024 10:00:00', NOW],
+    ['null', null, NOW],
+    ['no key', undefined, NOW],
+  ])('reads %s', (_, forDate, expected) => {
+    expect(TimeEntry.fromJson(entryJson({ forDate })).forDate).toEqual(expected);
+  });
+
+  it('fails on a forDate that is no text', () => {
+    expect(() => TimeEntry.fromJson(entryJson({ forDate: 20240305 }))).toThrow(DecodeError);
+  });
+});
+
+describe('TimeEntry lineTime', () => {
+  it.each([
+    ['07:30:00', { hours: 7, minutes: 30, seconds: 0 }],
+    ['24:59:00', { hours: 24, minutes: 59, seconds: 0 }],
+    ['1.00:59:00', { hours: 24, minutes: 59, seconds: 0 }],
+    ['30:05:10', { hours: 30, minutes: 5, seconds: 10 }],
+  ])('reads %s', (text, expected) => {
+    expect(TimeEntry.fromJson(entryJson({ lineTime: text })).lineTime).toEqual(expected);
+  });
+
+  it.each(['7:30', '07:60:00', 'late', null])('fails on %p', (text) => {
+    expect(() => TimeEntry.fromJson(entryJson({ lineTime: text }))).toThrow(DecodeError);
+  });
+});
+
+describe('TimeEntry decoding', () => {
+  it('defaults the optional fields and truncates numbers', () => {
+    const entry = TimeEntry.fromJson(entryJson({ lineDescription: null, id: 12.9, latitude: 52 }));
+    expect(entry).toMatchObject({
+      lineDescription: '',
+      id: 12,
+      latitude: 52,
+      longitude: null,
+      timerStartTime: null,
+    });
+  });
+
+  it.each(['projectName', 'projectIsActive', 'timeCategoryId', 'id'])('fails without %s', (key) => {
+    expect(() => TimeEntry.fromJson(entryJson({ [key]: undefined }))).toThrow(DecodeError);
+  });
+
+  it('writes all 15 keys in order, the day and time in their server forms', () => {
+    const json = TimeEntry.fromJson(entryJson({ lineDescription: null, lineTime: '25:00:00' })).toJson();
+    expect(Object.keys(json)).toEqual([
+      'userId',
+      'userFirstName',
+      'userLastName',
+      'projectId',
+      'projectName',
+      'projectIsActive',
+      'lineDescription',
+      'timeCategoryId',
+      'timeCategoryName',
+      'lineTime',
+      'forDate',
+      'latitude',
+      'longitude',
+      'timerStartTime',
+      'id',
+    ]);
+    expect(json).toMatchObject({
+      forDate: '03/05/2024 09:00:00',
+      lineTime: '25:00:00',
+      lineDescription: '',
+      latitude: null,
+    });
+  });
+});
+
+describe('TimeEntry.elapsedAt', () => {
+  const at = new Date(Date.UTC(2024, 2, 5, 10, 30));
+  const hour = 3_600_000;
+  it.each([
+    ['no timer', null, hour],
+    ['a start without a zone, read as UTC', '2024-03-05T08:00:00', 3.5 * hour],
+    ['a start with a zone', '2024-03-05T09:00:00+01:00', 3.5 * hour],
+    ['a start in the future', '2024-03-05T10:31:00Z', hour],
+  ])('counts %s', (_, timerStartTime, expected) => {
+    const entry = TimeEntry.fromJson(entryJson({ lineTime: '01:00:00', timerStartTime }));
+    expect(entry.elapsedAt(at)).toBe(expected);
+  });
+});

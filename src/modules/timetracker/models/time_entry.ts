@@ -1,0 +1,125 @@
+import { z } from 'zod';
+import { DateHelper } from '../../../utils/date_helper';
+import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
+import { readEntryDate, writeEntryDate } from './entry_dates';
+import { lineTimeFormatter, type LineTime } from './line_time';
+
+const optionalDouble = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? null);
+
+const lineTime = z.string().transform((text, ctx): LineTime => {
+  try {
+    return lineTimeFormatter.parse(text);
+  } catch (e) {
+    ctx.addIssue({ code: 'custom', message: (e as Error).message });
+    return z.NEVER;
+  }
+});
+
+const TimeEntrySchema = z.object({
+  userId: truncatedInt,
+  userFirstName: optionalText,
+  userLastName: optionalText,
+  projectId: truncatedInt,
+  projectName: z.string(),
+  projectIsActive: z.boolean(),
+  lineDescription: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? ''),
+  timeCategoryId: truncatedInt,
+  timeCategoryName: z.string(),
+  lineTime,
+  forDate: z
+    .string()
+    .nullish()
+    .transform((v) => TimeEntry._dateFromJson(v)),
+  latitude: optionalDouble,
+  longitude: optionalDouble,
+  timerStartTime: optionalText,
+  id: truncatedInt,
+});
+
+export type TimeEntryFields = z.output<typeof TimeEntrySchema>;
+
+/** One line of a user's working time, as the server sends it. */
+export class TimeEntry {
+  static readonly timeFormatter = lineTimeFormatter;
+
+  readonly userId: number;
+  readonly userFirstName: string | null;
+  readonly userLastName: string | null;
+  readonly projectId: number;
+  readonly projectName: string;
+  readonly projectIsActive: boolean;
+  readonly lineDescription: string;
+  readonly timeCategoryId: number;
+  readonly timeCategoryName: string;
+  readonly lineTime: LineTime;
+  /** The entry's day, as wall-clock fields; only the calendar day matters. */
+  readonly forDate: Date;
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  /** Set while the entry's timer runs: ISO text of the run's start, UTC without a zone. */
+  readonly timerStartTime: string | null;
+  readonly id: number;
+
+  constructor(fields: TimeEntryFields) {
+    this.userId = fields.userId;
+    this.userFirstName = fields.userFirstName;
+    this.userLastName = fields.userLastName;
+    this.projectId = fields.projectId;
+    this.projectName = fields.projectName;
+    this.projectIsActive = fields.projectIsActive;
+    this.lineDescription = fields.lineDescription;
+    this.timeCategoryId = fields.timeCategoryId;
+    this.timeCategoryName = fields.timeCategoryName;
+    this.lineTime = fields.lineTime;
+    this.forDate = fields.forDate;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.timerStartTime = fields.timerStartTime;
+    this.id = fields.id;
+  }
+
+  /** ISO first, then "MM/dd/yyyy HH:mm:ss"; a missing or unreadable text is now. */
+  static _dateFromJson(text: string | null | undefined): Date {
+    return readEntryDate(text);
+  }
+
+  static fromJson(json: unknown): TimeEntry {
+    return new TimeEntry(decodeWith(TimeEntrySchema, 'TimeEntry', json));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      userId: this.userId,
+      userFirstName: this.userFirstName,
+      userLastName: this.userLastName,
+      projectId: this.projectId,
+      projectName: this.projectName,
+      projectIsActive: this.projectIsActive,
+      lineDescription: this.lineDescription,
+      timeCategoryId: this.timeCategoryId,
+      timeCategoryName: this.timeCategoryName,
+      lineTime: lineTimeFormatter.format(this.lineTime),
+      forDate: writeEntryDate(this.forDate),
+      latitude: this.latitude,
+      longitude: this.longitude,
+      timerStartTime: this.timerStartTime,
+      id: this.id,
+    };
+  }
+
+  /** The booked time plus, while the timer runs, the time since its start; in ms. */
+  elapsedAt(now: Date): number {
+    const booked = lineTimeFormatter.toMillis(this.lineTime);
+    if (this.timerStartTime === null) return booked;
+    const start = DateHelper.parseServerUtc(this.timerStartTime);
+    if (!start) return booked;
+    const running = now.getTime() - start.getTime();
+    return running >= 0 ? booked + running : booked;
+  }
+}

@@ -1,0 +1,286 @@
+import { format } from 'date-fns';
+import { isAxiosError } from 'axios';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { TimeEntryAdd } from '../models/time_entry_add';
+import { TimeEntryEdit, timerStamp } from '../models/time_entry_edit';
+import type { TimeEntry } from '../models/time_entry';
+import { TimerPreset } from '../models/timer_preset';
+import type { Place } from './geolocation_provider';
+import { TimetrackerRepository } from './timetracker_repository';
+
+export const TimerMessages = {
+  checkFailed: 'Could not check the running timer',
+  alreadyRunning: 'A timer is already running',
+  limitReached: 'Time limit reached. Check your hours for this day',
+  startFailed: 'Could not start the timer',
+  restricted: 'This entry is in a locked period, or needs a location. Ask a manager to stop it',
+  stopFailed: 'Could not stop the timer',
+  notRunning: 'No timer is running',
+} as const;
+
+const LIMIT_CODE = 'TIME__ENTRIES__ERROR__LIMIT_BREACH__MESSAGE';
+const RESTRICTED_CODE = 'TIME__ENTRIES__ERROR__RESTRICTED';
+const RECENT_DAYS = 14;
+const RECENT_MAX = 5;
+
+/** The code a 400 reply carries as its text or its "message". */
+export function _serverCode(failure: unknown): string | null {
+  if (!isAxiosError(failure) || failure.response?.status !== 400) return null;
+  const body = failure.response.data as unknown;
+  if (typeof body === 'string' && body.length > 0) return body;
+  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+    const message = (body as { message?: unknown }).message;
+    if (typeof message === 'string' && message.length > 0) return message;
+  }
+  return null;
+}
+
+function _reason(failure: unknown): string {
+  return _serverCode(failure) === LIMIT_CODE ? TimerMessages.limitReached : TimerMessages.startFailed;
+}
+
+function stopReason(failure: unknown): string {
+  const code = _serverCode(failure);
+  if (code === RESTRICTED_CODE) return TimerMessages.restricted;
+  return code !== null ? `${TimerMessages.stopFailed} (${code})` : TimerMessages.stopFailed;
+}
+
+/** The server-held running timer, its elapsed time and the recent pairs. */
+export class TimerProvider extends ChangeNotifier {
+  private _running: TimeEntry | null = null;
+  private _elapsed = 0;
+  private _busy = false;
+  private _error: string | null = null;
+  private _recent: TimerPreset[] = [];
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
+  private readonly repository: TimetrackerRepository;
+  /** The wall clock, replaceable in tests. */
+  now: () => Date = () => new Date();
+
+  constructor(
+    private readonly getUserId: () => Promise<number | null>,
+    private readonly canView: () => boolean,
+    repository?: TimetrackerRepository,
+  ) {
+    super();
+    this.repository = repository ?? new TimetrackerRepository();
+  }
+
+  get running(): TimeEntry | null {
+    return this._running;
+  }
+  /** ms */
+  get elapsed(): number {
+    return this._elapsed;
+  }
+  get busy(): boolean {
+    return this._busy;
+  }
+  get error(): string | null {
+    return this._error;
+  }
+  get recent(): readonly TimerPreset[] {
+    return this._recent;
+  }
+
+  private _notify(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  private _setRunning(entry: TimeEntry | null): void {
+    this._running = entry;
+    if (this.tick !== null) clearInterval(this.tick);
+    this.tick = null;
+    this._elapsed = entry ? entry.elapsedAt(this.now()) : 0;
+    if (entry) {
+      // Recomputed from the wall clock each time, so a paused app does not drift.
+      this.tick = setInterval(() => {
+        if (this._running) this._elapsed = this._running.elapsedAt(this.now());
+        this._notify();
+      }, 1000);
+    }
+  }
+
+  async load(): Promise<boolean> {
+    if (this.disposed) return false;
+    if (!this.canView()) {
+      this._setRunning(null);
+      this._notify();
+      return false;
+    }
+    try {
+      const userId = await this.getUserId();
+      if (userId === null) return false;
+      const entry = await this.repository.getTimer();
+      if (this.disposed) return false;
+      this._setRunning(entry);
+      this._notify();
+      return true;
+    } catch {
+      this._notify();
+      return false;
+    }
+  }
+
+  async loadRecent(): Promise<void> {
+    if (this.disposed || !this.canView()) return;
+    try {
+      const userId = await this.getUserId();
+      if (userId === null) return;
+      const to = this.now();
+      const from = new Date(to.getFullYear(), to.getMonth(), to.getDate() - RECENT_DAYS);
+      const entries = await this.repository.getRange(from, to, userId);
+      const sorted = [...entries].sort(
+        (a, b) => b.forDate.getTime() - a.forDate.getTime() || b.id - a.id,
+      );
+      const seen = new Set<string>();
+      const presets: TimerPreset[] = [];
+      for (const e of sorted) {
+        const preset = new TimerPreset(e.projectId, e.projectName, e.timeCategoryId, e.timeCategoryName);
+        if (seen.has(preset.key)) continue;
+        seen.add(preset.key);
+        presets.push(preset);
+      }
+      if (this.disposed) return;
+      this._recent = presets.slice(0, RECENT_MAX);
+      this._notify();
+    } catch {
+      // the last list stays
+    }
+  }
+
+  private async _run(action: () => Promise<string | null>): Promise<void> {
+    if (this._busy || this.disposed) return;
+    this._busy = true;
+    this._error = null;
+    this._notify();
+    try {
+      if (!(await this.load())) {
+        this._error = TimerMessages.checkFailed;
+        return;
+      }
+      const message = await action();
+      if (message === null) {
+        await this.load();
+        await this.loadRecent();
+      } else {
+        this._error = message;
+      }
+    } finally {
+      this._busy = false;
+      this._notify();
+    }
+  }
+
+  private async _create(preset: TimerPreset, place: Place | null): Promise<string | null> {
+    const userId = await this.getUserId().catch(() => null);
+    if (userId === null) return TimerMessages.startFailed;
+    const now = this.now();
+    try {
+      await this.repository.addTimeEntry(
+        new TimeEntryAdd({
+          userId,
+          forDate: format(now, 'yyyy-MM-dd'),
+          timerStartTime: timerStamp(now),
+          projectId: preset.projectId,
+          timeCategoryId: preset.categoryId,
+          lineDescription: '',
+          lineTime: '00:00:00',
+          latitude: place?.latitude ?? null,
+          longitude: place?.longitude ?? null,
+        }),
+      );
+      return null;
+    } catch (failure) {
+      return _reason(failure);
+    }
+  }
+
+  private async _stop(entry: TimeEntry): Promise<string | null> {
+    const edit = TimeEntryEdit.fromModel(entry);
+    edit.timerStartTime = null;
+    try {
+      await this.repository.updateTimeEntry(edit);
+      this._setRunning(null);
+      return null;
+    } catch (failure) {
+      return stopReason(failure);
+    }
+  }
+
+  start(preset: TimerPreset, place: Place | null): Promise<void> {
+    return this._run(async () => (this._running ? TimerMessages.alreadyRunning : this._create(preset, place)));
+  }
+
+  switchTo(preset: TimerPreset, place: Place | null): Promise<void> {
+    return this._run(async () => {
+      const old = this._running;
+      if (!old) return this._create(preset, place);
+      const stopped = await this._stop(old);
+      if (stopped !== null) return stopped;
+      const created = await this._create(preset, place);
+      if (created !== null) {
+        this._setRunning(null);
+        return `Stopped ${old.projectName}. Could not start ${preset.projectName}: ${created}`;
+      }
+      return null;
+    });
+  }
+
+  startEntry(entry: TimeEntry, place: Place | null): Promise<void> {
+    return this._run(async () => {
+      if (this._running) return TimerMessages.alreadyRunning;
+      const edit = TimeEntryEdit.fromModel(entry);
+      edit.startTimer(this.now());
+      // Without a new fix the entry keeps the position it was stored with.
+      if (place) {
+        edit.latitude = place.latitude;
+        edit.longitude = place.longitude;
+      }
+      try {
+        await this.repository.updateTimeEntry(edit);
+        return null;
+      } catch (failure) {
+        return _reason(failure);
+      }
+    });
+  }
+
+  /**
+   * Stops the timer as the server holds it now, not the copy loaded earlier:
+   * a note or project changed meanwhile elsewhere must not be written over.
+   * Gives false when it was ignored (nothing shown as running, or busy).
+   */
+  async stop(): Promise<boolean> {
+    if (!this._running || this._busy || this.disposed) return false;
+    this._busy = true;
+    this._error = null;
+    this._notify();
+    try {
+      if (!(await this.load())) {
+        this._error = TimerMessages.checkFailed;
+        return true;
+      }
+      const entry = this._running as TimeEntry | null;
+      if (!entry) {
+        this._error = TimerMessages.notRunning;
+        return true;
+      }
+      const message = await this._stop(entry);
+      if (message === null) await this.loadRecent();
+      else this._error = message;
+      return true;
+    } finally {
+      this._busy = false;
+      this._notify();
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    if (this.tick !== null) clearInterval(this.tick);
+    this.tick = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,65 @@
+import { format } from 'date-fns';
+import { DioClient } from '../../../base/dio_client';
+import { DateHelper } from '../../../utils/date_helper';
+import { TimeEntry } from '../models/time_entry';
+import type { TimeEntryAdd } from '../models/time_entry_add';
+import type { TimeEntryEdit } from '../models/time_entry_edit';
+import { TimeEntryResponse } from '../models/time_entry_response';
+
+const WEEK_MS = 7 * 24 * 3_600_000;
+
+// The filter reads its dates without leading zeros: 5 March 2024 is 2024-3-5.
+function queryDate(date: Date): string {
+  return format(date, 'y-M-d');
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The resources under "/TimeEntry/". */
+export class TimetrackerRepository extends DioClient {
+  /** The entries of the week of `day`, Monday to the next Monday. */
+  async getFiltered(day: Date): Promise<TimeEntryResponse> {
+    const monday = DateHelper.startOf(day);
+    return this.filter(day, monday, new Date(monday.getTime() + WEEK_MS));
+  }
+
+  /** The user's own entries between two days. */
+  async getRange(from: Date, to: Date, userId: number): Promise<TimeEntry[]> {
+    const reply = await this.filter(to, from, to);
+    return reply.items.filter((entry) => entry.userId === userId);
+  }
+
+  /** The running entry, or null when no timer runs. */
+  async getTimer(): Promise<TimeEntry | null> {
+    const res = await this.dio.get<unknown>('/TimeEntry/Timer');
+    const data = res.data;
+    if (data === '' || data === null || data === undefined) return null;
+    if (isMap(data) && data.id === 0) return null;
+    return TimeEntry.fromJson(data);
+  }
+
+  async addTimeEntry(add: TimeEntryAdd): Promise<unknown> {
+    return (await this.dio.post<unknown>('/TimeEntry/addTimeline', add.toJson())).data;
+  }
+
+  async updateTimeEntry(edit: TimeEntryEdit): Promise<unknown> {
+    return (await this.dio.put<unknown>('/TimeEntry/updateTimeline', edit.toJson())).data;
+  }
+
+  async deleteTimeEntry(id: number): Promise<unknown> {
+    return (await this.dio.delete<unknown>(`/TimeEntry/${id}`)).data;
+  }
+
+  private async filter(currentDay: Date, from: Date, to: Date): Promise<TimeEntryResponse> {
+    const res = await this.dio.get<unknown>('/TimeEntry/filter', {
+      params: {
+        currentDay: queryDate(currentDay),
+        Fdt: queryDate(from),
+        Tdt: queryDate(to),
+      },
+    });
+    return TimeEntryResponse.fromJson(res.data);
+  }
+}

@@ -1,0 +1,139 @@
+import React, { useReducer } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import type { SelectListItem } from '../../../widgets/select_list_item';
+
+/** A label in the muted body style over its element, with a gap under the pair. */
+export function LabelledField({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.field}>
+      <Text variant="bodyMedium" style={[styles.label, { color: colors.onSurfaceVariant }]}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A field showing the chosen item's title, or a hint; a tap opens the list. */
+export function EntryPicker({
+  label,
+  items,
+  selectedId,
+  submitted,
+  onOpen,
+}: {
+  label: string;
+  items: readonly SelectListItem[];
+  selectedId: number | null;
+  submitted: boolean;
+  onOpen: () => void;
+}): React.JSX.Element {
+  const { colors, components } = useAppTheme();
+  const title = items.find((item) => item.id === selectedId)?.title;
+  const hint = `Choose a ${label.toLowerCase()}`;
+  const error = submitted && selectedId === null;
+  const caption = `${label} (required)`;
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityValue={{ text: title ?? hint }}
+      style={styles.field}
+    >
+      <Text variant="bodyMedium" style={[styles.label, { color: colors.onSurfaceVariant }]}>
+        {caption}
+      </Text>
+      <View
+        style={[
+          styles.picker,
+          {
+            borderColor: error ? colors.error : components.textInput.outline,
+            borderRadius: components.textInput.borderRadius,
+          },
+        ]}
+      >
+        <Text
+          variant="bodyLarge"
+          numberOfLines={1}
+          style={[
+            styles.value,
+            {
+              color: title === undefined ? colors.onSurfaceVariant : colors.onSurface,
+            },
+          ]}
+        >
+          {title ?? hint}
+        </Text>
+        <Icon source="menu-down" size={24} color={colors.onSurfaceVariant} />
+      </View>
+      {error ? (
+        <HelperText type="error" padding="none">
+          {hint}
+        </HelperText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** Digits only, up to `max`; an edit past it is refused and the field keeps its text. */
+export function acceptNumber(previous: string, next: string, max: number): string {
+  if (!/^\d*$/.test(next)) return previous;
+  return Number(next === '' ? '0' : next) > max ? previous : next;
+}
+
+export function NumberField({
+  label,
+  value,
+  max,
+  error,
+  testID,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  max: number;
+  error: boolean;
+  testID: string;
+  onChange: (text: string) => void;
+}): React.JSX.Element {
+  // A refused edit redraws the field, so that the platform puts the kept text back.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={styles.half}>
+      <LabelledField label={label}>
+        <TextInput
+          mode="outlined"
+          dense
+          accessibilityLabel={label}
+          testID={testID}
+          keyboardType="number-pad"
+          value={value}
+          error={error}
+          onChangeText={(next) => {
+            const accepted = acceptNumber(value, next, max);
+            if (accepted !== value) onChange(accepted);
+            else redraw();
+          }}
+        />
+      </LabelledField>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { marginBottom: 6 },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
+  value: { flex: 1 },
+  half: { flex: 1 },
+});

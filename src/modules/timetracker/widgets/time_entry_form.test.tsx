@@ -1,0 +1,131 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { valueProvider } from '../../../platform/provider_tree';
+import { renderWithApp } from '../../../test/render_with_app';
+import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { filledLookups } from '../testing/fake_lookups';
+import { BottomSheet } from './bottom_sheet';
+import { MandatoryCurrentPosition } from './mandatory_current_position';
+import { hhmm, initialTimeFields, TimeEntryForm, type TimeEntryFormProps } from './time_entry_form';
+
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
+
+async function renderForm(overrides: Partial<TimeEntryFormProps> = {}) {
+  const props: TimeEntryFormProps = {
+    title: 'New time entry',
+    date: new Date(2024, 2, 5),
+    projectId: null,
+    onProjectChanged: jest.fn(),
+    categoryId: null,
+    onCategoryChanged: jest.fn(),
+    time: null,
+    onTimeChanged: jest.fn(),
+    timeRequired: true,
+    description: null,
+    onDescriptionChanged: jest.fn(),
+    ready: false,
+    saveLabel: 'Save',
+    onSave: jest.fn(),
+    secondaryLabel: 'Cancel',
+    onSecondary: jest.fn(),
+    onClose: jest.fn(),
+    ...overrides,
+  };
+  const lookups = await filledLookups();
+  await renderWithApp(
+    <BottomSheet onClose={props.onClose} dismissible>
+      <TimeEntryForm {...props} />
+    </BottomSheet>,
+    { providers: [valueProvider(LookupsProvider, lookups)] },
+  );
+  return props;
+}
+
+describe('hhmm', () => {
+  it.each([
+    [7 * HOUR + 5 * MINUTE, '07:05'],
+    [24 * HOUR + 59 * MINUTE, '24:59'],
+    [0, '00:00'],
+    [HOUR + 30 * MINUTE + 59_000, '01:30'],
+  ])('writes %p ms as %s', (ms, text) => expect(hhmm(ms)).toBe(text));
+});
+
+describe('TimeEntryForm', () => {
+  it.each([
+    ['07:30:00', '7', '30'],
+    ['7:05', '7', '05'],
+    [null, '', ''],
+    ['late', '', ''],
+  ])('opens with the time %p as %p and %p', (time, hours, minutes) => {
+    expect(initialTimeFields(time)).toEqual({ hours, minutes });
+  });
+
+  it('refuses hours over 24 and minutes over 59, and reports the typed time', async () => {
+    const props = await renderForm();
+    const hours = screen.getByTestId('time_entry.hours');
+    const minutes = screen.getByTestId('time_entry.minutes');
+    await fireEvent.changeText(hours, '2');
+    await fireEvent.changeText(hours, '25');
+    await fireEvent.changeText(minutes, '6');
+    await fireEvent.changeText(minutes, '60');
+    await fireEvent.changeText(minutes, '6a');
+    expect([hours.props.value, minutes.props.value]).toEqual(['2', '6']);
+    expect(props.onTimeChanged).toHaveBeenLastCalledWith(2 * HOUR + 6 * MINUTE);
+    await fireEvent.changeText(hours, '0');
+    await fireEvent.changeText(minutes, '');
+    expect(props.onTimeChanged).toHaveBeenLastCalledWith(0);
+    await fireEvent.changeText(hours, '');
+    expect(props.onTimeChanged).toHaveBeenLastCalledWith(null);
+  });
+
+  it('shows every missing value once Save is pressed on an empty form, and saves nothing', async () => {
+    const props = await renderForm();
+    expect(screen.queryByText('Enter the time you worked')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    expect(screen.getAllByText('Choose a project')).toHaveLength(2);
+    expect(screen.getAllByText('Choose a category')).toHaveLength(2);
+    expect(screen.getByText('Enter the time you worked')).toBeTruthy();
+    expect(props.onSave).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '5');
+    expect(screen.queryByText('Enter the time you worked')).toBeNull();
+  });
+
+  it('asks for no time when it is optional', async () => {
+    await renderForm({ timeRequired: false, secondaryLabel: 'Delete' });
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    expect(screen.getByLabelText('Hours')).toBeTruthy();
+    expect(screen.queryByText('Enter the time you worked')).toBeNull();
+  });
+
+  it('picks a project on the sheet, offering only active ones until all are shown', async () => {
+    const props = await renderForm({ projectId: 4 });
+    expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
+      text: 'Choose a project',
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Project (required)' }));
+    expect(screen.getByText('Select project')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Gemini' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Apollo' }));
+    expect(props.onProjectChanged).toHaveBeenCalledWith(3);
+    await fireEvent.press(screen.getByLabelText('Show All'));
+    expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
+      text: 'Gemini',
+    });
+    expect(screen.getByLabelText('Hide Inactive')).toBeTruthy();
+  });
+
+  it('takes no touches under the location notice, while its buttons still work', async () => {
+    const props = await renderForm({
+      locationNotice: <MandatoryCurrentPosition onTap={jest.fn()} />,
+      onSave: null,
+      ready: true,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Project (required)' }));
+    expect(screen.queryByText('Select project')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: /cancel/i }));
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect([props.onSecondary, props.onClose].map((f) => (f as jest.Mock).mock.calls.length)).toEqual([1, 1]);
+    expect(screen.getByRole('button', { name: /save/i })).toBeDisabled();
+  });
+});
