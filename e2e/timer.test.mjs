@@ -118,12 +118,9 @@ describe('running timer', () => {
       [before + 5],
     );
 
-    const asked = sent('GET', '/api/TimeEntry/Timer').length;
     await timer.stopFromBar();
     await timer.bar().waitFor({ state: 'detached' });
     await timer.message('Saved. Tap the entry to add a note').waitFor();
-    // Stopped as the server held it, asked for just before.
-    assert.ok(sent('GET', '/api/TimeEntry/Timer').length > asked);
     const puts = sent('PUT', '/api/TimeEntry/updateTimeline');
     assert.equal(puts.length, 1);
     assert.equal(puts[0].body.id, 6);

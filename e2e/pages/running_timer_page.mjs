@@ -29,6 +29,6 @@ export class RunningTimerScreen {
   }
 
   message(text) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByTestId('message-bar').getByText(text, { exact: true });
   }
 }

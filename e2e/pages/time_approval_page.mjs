@@ -31,6 +31,6 @@ export class TimeApprovalScreen {
   }
 
   message(text) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByTestId('message-bar').getByText(text, { exact: true });
   }
 }

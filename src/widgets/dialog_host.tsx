@@ -34,17 +34,27 @@ export function showDialog(render: DialogRender): Promise<void> {
 export function DialogHost(): React.JSX.Element {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   useEffect(() => {
+    // Kept beside the state so that closing settles each dialog exactly once.
+    const open = new Map<number, OpenDialog>();
     const api: DialogHostApi = {
-      open: (dialog) => setDialogs((d) => [...d, dialog]),
-      close: (id) =>
-        setDialogs((d) => {
-          d.find((x) => x.id === id)?.done();
-          return d.filter((x) => x.id !== id);
-        }),
+      open: (dialog) => {
+        open.set(dialog.id, dialog);
+        setDialogs([...open.values()]);
+      },
+      close: (id) => {
+        const dialog = open.get(id);
+        if (!dialog) return;
+        open.delete(id);
+        setDialogs([...open.values()]);
+        dialog.done();
+      },
     };
     host = api;
     return () => {
       if (host === api) host = null;
+      // A rebuilt app leaves no caller waiting.
+      for (const dialog of open.values()) dialog.done();
+      open.clear();
     };
   }, []);
   return (

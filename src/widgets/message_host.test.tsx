@@ -63,7 +63,7 @@ describe('MessageHost', () => {
   });
 
   it.each([
-    ['floats a floating bar clear of the timer and tab bars, 16 from the sides', true, true],
+    ['floats a floating bar 84 above the bottom inset, 16 from the sides', true, true],
     ['keeps any other bar at the bottom edge', false, false],
   ])('%s', async (_l, floating, clear) => {
     await renderWithApp(<></>);
@@ -76,6 +76,15 @@ describe('MessageHost', () => {
     // the bar's own box, not the text's
     const box = styles.find((s) => s.minHeight === 48);
     expect(box?.marginHorizontal === 16).toBe(clear);
+  });
+
+  it('lets a floating bar that stays with its own action be dismissed', async () => {
+    await renderWithApp(<></>);
+    await act(() =>
+      host().showMessage({ text: 'Refused', floating: true, persistent: true, action: { label: 'Retry' } }),
+    );
+    await fireEvent.press(screen.getByLabelText('Dismiss'));
+    expect(screen.queryByText('Refused')).toBeNull();
   });
 
   it('leaves the key when unmounted', async () => {

@@ -69,11 +69,14 @@ export function MessageHost({
   const hide = () => setQueue((q) => q.filter((b) => b.id !== bar.id));
   const duration = durationOf(bar);
   const action = bar.action ?? (Number.isFinite(duration) ? undefined : { label: 'Dismiss' });
+  // A floating bar that stays, with an action of its own, still needs a way out.
+  const closable = bar.floating === true && bar.action !== undefined && !Number.isFinite(duration);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Snackbar
         key={bar.id}
+        testID="message-bar"
         visible
         duration={duration}
         onDismiss={hide}
@@ -83,6 +86,8 @@ export function MessageHost({
           bar.floating && { marginHorizontal: FLOATING.side, marginBottom: 0 },
         ]}
         action={action && { label: action.label, onPress: action.onPress, textColor: colors.action }}
+        onIconPress={closable ? hide : undefined}
+        iconAccessibilityLabel="Dismiss"
       >
         <Text style={{ color: colors.text }}>{bar.text}</Text>
       </Snackbar>

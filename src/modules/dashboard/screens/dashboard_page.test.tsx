@@ -16,6 +16,8 @@ import { DashboardProvider } from '../providers/dashboard_provider';
 import { MentalProvider } from '../providers/mental_provider';
 import { MentalRepository } from '../providers/mental_repository';
 import { TimereportRepository } from '../providers/timereport_repository';
+import { TimerProvider } from '../../timetracker/providers/timer_provider';
+import { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
 import { DashboardPage } from './dashboard_page';
 
 const NOW = new Date(2024, 4, 15, 12); // a Wednesday
@@ -55,6 +57,10 @@ async function renderDashboard(permissionNames: string[], reply: (mock: MockAdap
           ),
       ),
       lazyProvider(MentalProvider, () => new MentalProvider(() => new MentalRepository(dio))),
+      lazyProvider(
+        TimerProvider,
+        () => new TimerProvider(async () => 7, () => permissions.can('p.timeentry.v'), new TimetrackerRepository(dio)),
+      ),
       lazyProvider(
         NotificationInboxProvider,
         () => new NotificationInboxProvider(() => ({ getUnreadCount: async () => 0 }) as never),

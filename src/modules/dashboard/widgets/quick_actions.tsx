@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { ListRow } from '../../../widgets/list_row';
 import { SectionHeader } from '../../../widgets/section_header';
 import { PermissionService } from '../../auth/services/permission_service';
@@ -13,6 +13,9 @@ import { HubEntryRow } from '../../home/hub/hub_entry_row';
 import { HomeProvider } from '../../home/providers/home_provider';
 import { HomeRole } from '../models/home_role';
 import { RoleRow } from './role_row';
+import { TimerProvider } from '../../timetracker/providers/timer_provider';
+import { startPreset, useTimerActionContext } from '../../timetracker/providers/timer_actions';
+import { openTimerPicker } from '../../timetracker/widgets/open_timer_picker';
 
 // The hub's entries the dashboard repeats, in this order.
 const HUB_SHORTCUTS = ['manage-requests', 'mood-condition'];
@@ -23,12 +26,18 @@ export function QuickActions(): React.JSX.Element | null {
   const permissions = useProvider(PermissionService);
   const home = useReadProvider(HomeProvider);
 
+  const timerRunning = useSelect(TimerProvider, (t) => t.running !== null);
+  const timerBusy = useSelect(TimerProvider, (t) => t.busy);
+  const timer = useReadProvider(TimerProvider);
+  const actions = useTimerActionContext();
+
   const enterTime = tabRules[HomeTabs.time]?.allows(permissions) ?? false;
+  const startTimer = permissions.can('p.timeentry.c') && !timerRunning;
   const role = HomeRole.of(permissions);
   const shortcuts = HUB_SHORTCUTS.map((id) => hubEntries.find((e) => e.id === id)).filter(
     (entry) => entry !== undefined && Routes.isAllowed(entry.route, permissions),
   );
-  if (!enterTime && role === null && shortcuts.length === 0) return null;
+  if (!enterTime && !startTimer && role === null && shortcuts.length === 0) return null;
 
   return (
     <View>
@@ -40,7 +49,18 @@ export function QuickActions(): React.JSX.Element | null {
           onPress={() => home.openTab(HomeTabs.time)}
         />
       ) : null}
-      {/* "Start timer" comes here, before the role row, with the running timer. */}
+      {startTimer ? (
+        <ListRow
+          title="Start timer"
+          leading={<Icon source="play" size={24} color={components.listRow.iconColor} />}
+          onPress={() => {
+            if (timerBusy) return;
+            // The newest pair as it stands, not filtered by the lookups.
+            const preset = timer.recent[0];
+            void (preset ? startPreset(actions, preset) : openTimerPicker());
+          }}
+        />
+      ) : null}
       {role ? <RoleRow key={role.name} role={role} /> : null}
       {shortcuts.map((entry) => (
         <HubEntryRow key={entry!.id} entry={entry!} />

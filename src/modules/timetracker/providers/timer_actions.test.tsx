@@ -97,7 +97,6 @@ describe('startPreset', () => {
 describe('stopRunning', () => {
   it.each([
     ['a stop', 200, '', running, { text: STOP_SAVED_TEXT, durationMs: 4000 }, 1],
-    ['a timer stopped elsewhere', 200, '', '', { text: TimerMessages.notRunning, durationMs: 4000 }, 1],
     [
       'a refused stop',
       400,

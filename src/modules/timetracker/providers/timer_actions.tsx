@@ -10,7 +10,7 @@ import type { TimerPreset } from '../models/timer_preset';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { GeolocationProvider, type Place } from './geolocation_provider';
 import { _resolvePlace } from './resolve_place';
-import { TimerMessages, TimerProvider } from './timer_provider';
+import { TimerProvider } from './timer_provider';
 import { TimetrackerProvider } from './timetracker_provider';
 
 export const STOP_SAVED_TEXT = 'Saved. Tap the entry to add a note';
@@ -133,13 +133,6 @@ export async function stopRunning(context: TimerActionContext): Promise<void> {
   // A tap while another action runs does nothing, and says nothing.
   if (!(await timer.stop())) return;
   const host = context.messenger();
-  if (timer.error === TimerMessages.notRunning) {
-    // Stopped elsewhere: the week shows what became of it.
-    await context.timetracker.loadTimeEntries();
-    host?.hideCurrent();
-    host?.showMessage({ text: timer.error, durationMs: BAR_MS });
-    return;
-  }
   if (timer.error === null) {
     await context.timetracker.loadTimeEntries();
     host?.hideCurrent();

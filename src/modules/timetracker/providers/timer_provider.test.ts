@@ -89,9 +89,9 @@ describe('TimerProvider', () => {
       (t) => t.startEntry(fakeTimeEntry(), null),
       ['GET Timer', 'PUT', 'GET Timer', 'GET filter'],
     ],
-    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'GET Timer', 'PUT', 'GET filter']],
+    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'PUT', 'GET filter']],
   ])('%s', (_name, timerReplies, act, order) => {
-    it('asks the server first, writes, then reloads, in that order', async () => {
+    it('calls the server in its fixed order', async () => {
       const { mock, timer } = await setUp();
       mock.reset();
       const calls: string[] = [];
@@ -173,41 +173,14 @@ describe('TimerProvider', () => {
     timer.dispose();
   });
 
-  it('stops the entry as the server holds it now, not the copy loaded earlier', async () => {
+  it('sends one stop for a double tap', async () => {
     const { mock, timer } = await setUp();
-    mock.onGet('/TimeEntry/Timer').replyOnce(200, running);
+    mock.onGet('/TimeEntry/Timer').reply(200, running);
     await timer.load();
-    // Changed on another device meanwhile.
-    mock.onGet('/TimeEntry/Timer').reply(200, {
-      ...running,
-      lineDescription: 'Release notes',
-      projectId: 4,
-    });
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
-    await Promise.all([timer.stop(), timer.stop()]);
+    const taps = await Promise.all([timer.stop(), timer.stop()]);
+    expect(taps).toEqual([true, false]);
     expect(mock.history.put).toHaveLength(1);
-    expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({
-      id: 40,
-      timerStartTime: null,
-      lineDescription: 'Release notes',
-      projectId: 4,
-    });
-    timer.dispose();
-  });
-
-  it.each([
-    ['holds no timer any more', 200, '', TimerMessages.notRunning, null],
-    ['cannot be asked', 500, 'boom', TimerMessages.checkFailed, 40],
-  ])('puts nothing when stopping and the server %s', async (_l, status, body, message, left) => {
-    const { mock, timer } = await setUp();
-    mock.onGet('/TimeEntry/Timer').replyOnce(200, running);
-    await timer.load();
-    mock.onGet('/TimeEntry/Timer').reply(status, body);
-    expect(await timer.stop()).toBe(true);
-    expect(timer.error).toBe(message);
-    expect(mock.history.put).toHaveLength(0);
-    expect(timer.running?.id ?? null).toBe(left);
-    expect(timer.busy).toBe(false);
     timer.dispose();
   });
 

@@ -15,7 +15,6 @@ export const TimerMessages = {
   startFailed: 'Could not start the timer',
   restricted: 'This entry is in a locked period, or needs a location. Ask a manager to stop it',
   stopFailed: 'Could not stop the timer',
-  notRunning: 'No timer is running',
 } as const;
 
 const LIMIT_CODE = 'TIME__ENTRIES__ERROR__LIMIT_BREACH__MESSAGE';
@@ -253,20 +252,12 @@ export class TimerProvider extends ChangeNotifier {
    * Gives false when it was ignored (nothing shown as running, or busy).
    */
   async stop(): Promise<boolean> {
-    if (!this._running || this._busy || this.disposed) return false;
+    const entry = this._running;
+    if (!entry || this._busy || this.disposed) return false;
     this._busy = true;
     this._error = null;
     this._notify();
     try {
-      if (!(await this.load())) {
-        this._error = TimerMessages.checkFailed;
-        return true;
-      }
-      const entry = this._running as TimeEntry | null;
-      if (!entry) {
-        this._error = TimerMessages.notRunning;
-        return true;
-      }
       const message = await this._stop(entry);
       if (message === null) await this.loadRecent();
       else this._error = message;
@@ -276,6 +267,7 @@ export class TimerProvider extends ChangeNotifier {
       this._notify();
     }
   }
+
 
   override dispose(): void {
     this.disposed = true;

@@ -88,34 +88,39 @@ export function TimetrackerItem({
         onPress={onTimerAction}
       />
     ) : null;
+  // The control lies over a space kept for it under the time, beside the row's own button
+  // rather than inside it, so that screen readers reach it as a button of its own.
   return (
-    <TouchableRipple
-      onPress={onPress}
-      accessibilityRole="button"
-      style={[styles.row, { backgroundColor: colors.surface }]}
-    >
-      <View style={styles.content}>
-        <View style={styles.text}>
-          <Text variant="bodyLarge">{entry.projectName}</Text>
-          <Text variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail">
-            <Text style={[{ color: colors.primary }, dmSans('500')]}>{entry.timeCategoryName}</Text>
-            {description !== '' ? (
-              <Text style={[{ color: colors.onSurfaceVariant }, dmSans('400')]}>{`, ${description}`}</Text>
-            ) : null}
-          </Text>
-        </View>
-        <View style={styles.end}>
-          {isRunning ? (
-            <ElapsedText style={[fonts.titleMedium, dmSans('700')]} />
-          ) : (
-            <Text variant="titleMedium" style={dmSans('700')}>
-              {lineTimeFormatter.formatShort(entry.lineTime)}
+    <View>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        style={[styles.row, { backgroundColor: colors.surface }]}
+      >
+        <View style={styles.content}>
+          <View style={styles.text}>
+            <Text variant="bodyLarge">{entry.projectName}</Text>
+            <Text variant="bodyMedium" numberOfLines={1} ellipsizeMode="tail">
+              <Text style={[{ color: colors.primary }, dmSans('500')]}>{entry.timeCategoryName}</Text>
+              {description !== '' ? (
+                <Text style={[{ color: colors.onSurfaceVariant }, dmSans('400')]}>{`, ${description}`}</Text>
+              ) : null}
             </Text>
-          )}
-          {timerAction}
+          </View>
+          <View style={styles.end}>
+            {isRunning ? (
+              <ElapsedText style={[fonts.titleMedium, dmSans('700')]} />
+            ) : (
+              <Text variant="titleMedium" style={dmSans('700')}>
+                {lineTimeFormatter.formatShort(entry.lineTime)}
+              </Text>
+            )}
+            {timerAction ? <View style={styles.controlSpace} /> : null}
+          </View>
         </View>
-      </View>
-    </TouchableRipple>
+      </TouchableRipple>
+      {timerAction ? <View style={styles.control}>{timerAction}</View> : null}
+    </View>
   );
 }
 
@@ -135,6 +140,8 @@ const styles = StyleSheet.create({
   circle: { margin: 0 },
   spinBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1 },
+  controlSpace: { width: 36, height: 36 },
+  control: { position: 'absolute', right: 16, bottom: 8 },
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
