@@ -15,6 +15,8 @@ export interface CustomFormFieldProps<T> {
   label?: string;
   keyboardType?: KeyboardTypeOptions;
   prefixText?: string;
+  /** A leading icon name; a prefix text takes its place when both are given. */
+  icon?: string;
   suffixText?: string;
   /** Exactly four lines high. */
   multiline?: boolean;
@@ -34,6 +36,7 @@ export function CustomFormField<T = string>({
   label,
   keyboardType,
   prefixText,
+  icon,
   suffixText,
   multiline = false,
   codec = textCodec as unknown as FieldCodec<T>,
@@ -88,7 +91,14 @@ export function CustomFormField<T = string>({
         secureTextEntry={obscure?.hidden ?? false}
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
-        left={prefixText ? <TextInput.Affix text={prefixText} /> : undefined}
+        left={
+          prefixText ? (
+            <TextInput.Affix text={prefixText} />
+          ) : icon ? (
+            // decorative: a tap focuses the field, screen readers skip it
+            <TextInput.Icon icon={icon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden />
+          ) : undefined
+        }
         right={right}
         outlineStyle={styles.outline}
         style={[{ backgroundColor: theme.components.textInput.fill }, multiline && styles.multiline]}

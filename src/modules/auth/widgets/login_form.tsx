@@ -61,12 +61,19 @@ export function LoginForm(): React.JSX.Element {
     <FormScope form={auth.form}>
       <View style={styles.fields}>
         {showSubdomain ? (
-          <CustomFormField name="subdomain" label="Subdomain" autoComplete="off" messages={subdomainMessages} />
+          <CustomFormField name="subdomain" label="Subdomain" icon="link-variant" autoComplete="off" messages={subdomainMessages} />
         ) : null}
-        <CustomFormField name="username" label="Username or email" keyboardType="email-address" autoComplete="username" />
+        <CustomFormField
+          name="username"
+          label="Username or email"
+          icon="email-outline"
+          keyboardType="email-address"
+          autoComplete="username"
+        />
         <CustomFormField
           name="password"
           label="Password"
+          icon="lock-outline"
           // The no-suggestions keyboard only while the text is shown: some keyboards
           // would otherwise show the hidden text as typed.
           keyboardType={hidden ? 'default' : 'visible-password'}
