@@ -85,6 +85,7 @@ describe('AppEnvironment', () => {
     ['https://evilzov.test/api', 'zov.test', false],
     ['https://zov.test.evil.io/api', 'zov.test', false],
     ['https://zov.test@evil.io/api', 'zov.test', false],
+    ['https://evil.io\\@zov.test/api', 'zov.test', false],
     ['https://zov.test/api', '', false],
     ['/api/token', 'zov.test', false],
   ])('isTrustedApiHost(%p, %p) is %p', (url, base, expected) => {

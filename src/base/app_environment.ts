@@ -130,7 +130,8 @@ export class AppEnvironment {
 
 /** Scheme and host of an absolute URL; our own reader so that no platform URL quirk decides trust. */
 function parseUrl(url: string): { scheme: string; host: string } | null {
-  const m = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
+  // Browsers end the authority at a backslash too, as at "/".
+  const m = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/\\?#]*)/.exec(url);
   if (!m) return null;
   let authority = m[2]!;
   const at = authority.lastIndexOf('@');

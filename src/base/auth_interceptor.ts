@@ -23,11 +23,13 @@ declare module 'axios' {
   }
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
+// The same test axios uses to decide that a URL replaces the base: a
+// scheme-relative "//host/…" does too, and must be judged as sent.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 export function fullUrlOf(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
-  if (ABSOLUTE.test(url) || !config.baseURL) return url;
+  if (!config.baseURL || (ABSOLUTE.test(url) && config.allowAbsoluteUrls !== false)) return url;
   return url ? `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : config.baseURL;
 }
 

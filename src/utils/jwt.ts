@@ -9,13 +9,21 @@ function base64UrlDecode(segment: string): Uint8Array | null {
   return out;
 }
 
+// Plain JS rather than TextDecoder, which not every phone's JS engine has;
+// decodeURIComponent throws on bytes that are not valid UTF-8.
+function utf8Text(bytes: Uint8Array): string {
+  let escaped = '';
+  for (const b of bytes) escaped += `%${b.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(escaped);
+}
+
 function payloadOf(token: string): Record<string, unknown> | null {
   try {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const bytes = base64UrlDecode(parts[1]!);
     if (!bytes) return null;
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const text = utf8Text(bytes);
     const json: unknown = JSON.parse(text);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
     return json as Record<string, unknown>;

@@ -29,4 +29,15 @@ describe('ForgotPasswordPage', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('keeps the success text while the dialog closes', async () => {
+    mock.onPost('PassReset/send').reply(200);
+    await renderWithApp(<ForgotPasswordPage />, {
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider())],
+    });
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
+    await fireEvent.press(screen.getByText('Send instructions'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText('Please check your email')).toBeNull();
+  });
 });

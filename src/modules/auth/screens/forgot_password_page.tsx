@@ -18,7 +18,10 @@ const RESULT = {
 export function ForgotPasswordPage(): React.JSX.Element {
   const provider = useProvider(ForgotPasswordProvider);
   const [result, setResult] = useState<boolean | null>(null);
-  const texts = result ? RESULT.sent : RESULT.notSent;
+  // The dialog fades out after `result` goes back to null: keep the outcome it showed.
+  const [shown, setShown] = useState(false);
+  if (result !== null && result !== shown) setShown(result);
+  const texts = shown ? RESULT.sent : RESULT.notSent;
 
   return (
     <AuthScaffold title="Forgot password?" logoHeight={40}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 const TEXTS = {
@@ -17,7 +17,10 @@ export function RegistrationResultDialog({
   onDismiss: () => void;
   onOk: () => void;
 }): React.JSX.Element {
-  const texts = succeeded ? TEXTS.success : TEXTS.failure;
+  // The dialog fades out after `succeeded` goes back to null: keep the outcome it showed.
+  const [shown, setShown] = useState(false);
+  if (succeeded !== null && succeeded !== shown) setShown(succeeded);
+  const texts = shown ? TEXTS.success : TEXTS.failure;
   return (
     <Portal>
       <Dialog visible={succeeded !== null} onDismiss={onDismiss}>

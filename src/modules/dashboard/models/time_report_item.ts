@@ -12,10 +12,11 @@ const TimeReportItemSchema = z.object({
   userLastName: z.string(),
   projectId: truncatedInt,
   userId: truncatedInt,
+  // Any value that reads as no date, a number too, is the moment of decoding.
   forDate: z
-    .string()
-    .nullish()
-    .transform((v) => readEntryDate(v)),
+    .unknown()
+    .optional()
+    .transform((v) => readEntryDate(typeof v === 'string' ? v : null)),
   projectName: optionalText,
   projectIsActive: optionalBool,
   lineDescription: optionalText,

@@ -1,12 +1,16 @@
 import { formatISO, isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
-import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
+import { decodeWith, truncatedInt } from '../../../utils/decode';
 import { type MentatalStatuses, mentatalStatusLooks, mentatalStatusOf } from './mentatal_statuses';
 
 const UserMoodSchema = z.object({
   id: truncatedInt,
   userId: truncatedInt,
-  comment: optionalText,
+  // A comment is only ever shown, so one of the wrong kind is simply none.
+  comment: z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'string' ? value : null)),
   status: z.unknown().transform((value, ctx): MentatalStatuses => {
     const member = mentatalStatusOf(value);
     if (member === null) {

@@ -102,6 +102,8 @@ describe('month figures', () => {
     [40, 0, '40', '–'],
     [0, 0, '0', '–'],
     [10, 3, '10', '3:20'],
+    [41, 5, '41', '8:12'],
+    [7.99, 1, '7+', '7:59'],
   ])('%d hours over %d days read %s and %s', (hours, days, actual, average) => {
     expect([calculateActualTime(hours), calculateAverageTime(hours, days)]).toEqual([actual, average]);
   });

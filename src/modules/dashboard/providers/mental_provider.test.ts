@@ -22,7 +22,7 @@ describe('UserMood', () => {
   });
 
   it('reads a status and a lenient "created", and writes the wire integer back', () => {
-    const read = UserMood.fromJson({ ...mood(2.0), created: 'yesterday' });
+    const read = UserMood.fromJson({ ...mood(2.0), created: 'yesterday', comment: { text: 'x' } });
     expect([read.status, read.created, read.comment]).toEqual([MentatalStatuses.good, null, null]);
     expect(UserMood.toJson(read)).toEqual({ id: 1, userId: 7, comment: null, status: 2, created: null });
   });

@@ -31,8 +31,10 @@ describe('time report decoding', () => {
     expect(iso.forDate).toEqual(new Date(2024, 4, 10, 0, 0, 0));
 
     const before = Date.now();
-    const undated = TimeReportItem.fromJson(reportLine({ forDate: undefined }));
-    expect(undated.forDate.getTime()).toBeGreaterThanOrEqual(before);
+    for (const forDate of [undefined, null, 20240510, 'soon']) {
+      const undated = TimeReportItem.fromJson(reportLine({ forDate }));
+      expect(undated.forDate.getTime()).toBeGreaterThanOrEqual(before);
+    }
   });
 
   it('fails the whole report when one line lacks a name', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
 import { HomeTabs } from '../home_tabs';
@@ -83,5 +84,31 @@ describe('Dashboard', () => {
 
     await act(() => permissions.load(false, ['p.timeentry.v'], []));
     expect(screen.getByText('Week of time entries')).toBeOnTheScreen();
+  });
+
+  it('loads the timer, then its recent presets, and asks nothing more once the shell is gone', async () => {
+    const timer = new TimerProvider(async () => null, () => false, {} as TimetrackerRepository);
+    const loads: ((value: boolean) => void)[] = [];
+    jest.spyOn(timer, 'load').mockImplementation(() => new Promise<boolean>((resolve) => loads.push(resolve)));
+    const recent = jest.spyOn(timer, 'loadRecent').mockResolvedValue();
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const view = await renderHome(<Dashboard />, {
+      permissions: signedInAs([]),
+      holders: [lazyProvider(HomeProvider, () => new HomeProvider()), lazyProvider(TimerProvider, () => timer)],
+    });
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]!(true));
+    expect(recent).toHaveBeenCalledTimes(1);
+
+    // A resume whose timer load ends after the shell has gone.
+    await act(() => listeners.forEach((listener) => listener('active')));
+    expect(loads).toHaveLength(2);
+    await view.unmount();
+    await act(async () => loads.at(-1)!(true));
+    expect(recent).toHaveBeenCalledTimes(1);
   });
 });

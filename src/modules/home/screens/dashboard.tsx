@@ -19,12 +19,20 @@ export function Dashboard(): React.JSX.Element {
 
   const timer = useReadProvider(TimerProvider);
   useEffect(() => {
-    const refresh = () => void timer.load().then(() => timer.loadRecent());
+    // A shell that has gone asks for nothing more, not even the second half.
+    let live = true;
+    const refresh = () =>
+      void timer.load().then(() => {
+        if (live) return timer.loadRecent();
+      });
     refresh();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
     });
-    return () => sub.remove();
+    return () => {
+      live = false;
+      sub.remove();
+    };
   }, [timer]);
 
   const tabs = home.visibleTabs(permissions);

@@ -1,7 +1,7 @@
 import React from 'react';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
 import { setUpTestLocator } from '../../../test/core';
 import { renderWithApp } from '../../../test/render_with_app';
@@ -70,6 +70,24 @@ describe('NotificationInboxPage', () => {
     await fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(await screen.findByText('Could not dismiss the notification')).toBeTruthy();
     expect(screen.getByText('Timesheet approved')).toBeTruthy();
+  });
+
+  it('a pulled reload keeps its spinner and the list until the server answers', async () => {
+    mock.onGet('/notifications').replyOnce(200, envelope([fakeNotificationJson()]));
+    mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
+    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await screen.findByText('Timesheet approved');
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('/notifications').reply(() => new Promise((resolve) => (answer = resolve)));
+    const control = () =>
+      screen.getByTestId('notification-list').props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
+    const spinning = () => control().refreshing;
+    await act(async () => control().onRefresh());
+    expect(spinning()).toBe(true);
+    expect(screen.getByText('Timesheet approved')).toBeTruthy();
+    answer([200, envelope([fakeNotificationJson({ id: 2, title: 'Week locked' })])]);
+    expect(await screen.findByText('Week locked')).toBeTruthy();
+    await waitFor(() => expect(spinning()).toBe(false));
   });
 
   it('opening a row marks it read and shows the whole notification with its time', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Icon, Text, TouchableRipple } from 'react-native-paper';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -128,6 +128,21 @@ export function NotificationInboxPage(): React.JSX.Element {
   const inbox = useProvider(NotificationInboxProvider);
   const navigation = useNavigation();
   const sheets = useSheetHost();
+  // The pulled spinner stays until the reload has answered.
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = () => {
+    setRefreshing(true);
+    void inbox.load().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
 
   useEffect(() => {
     const task = setTimeout(() => void inbox.load(), 0);
@@ -155,6 +170,7 @@ export function NotificationInboxPage(): React.JSX.Element {
   } else {
     body = (
       <FlatList
+        testID="notification-list"
         data={inbox.items}
         keyExtractor={(n) => String(n.id)}
         renderItem={({ item }) => (
@@ -164,7 +180,7 @@ export function NotificationInboxPage(): React.JSX.Element {
             onDismiss={() => void inbox.dismiss(item)}
           />
         )}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void inbox.load()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     );
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SettingsProvider, THEME_MODE_KEY } from './settings_provider';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('SettingsProvider', () => {
   it.each([
@@ -31,6 +32,13 @@ describe('SettingsProvider', () => {
     expect(next.themeMode).toBe('system');
     await next.loadThemeMode();
     expect(next.themeMode).toBe('dark');
+  });
+
+  it('applies a choice for the session when it cannot be stored', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    const settings = new SettingsProvider();
+    await expect(settings.setThemeMode('dark')).resolves.toBeUndefined();
+    expect(settings.themeMode).toBe('dark');
   });
 
   it('keeps a choice made while the stored mode was still being read', async () => {

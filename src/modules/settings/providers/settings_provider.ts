@@ -44,7 +44,12 @@ export class SettingsProvider extends ChangeNotifier {
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
     this._choices += 1;
-    await Preferences.setString(THEME_MODE_KEY, mode);
+    try {
+      await Preferences.setString(THEME_MODE_KEY, mode);
+    } catch (error) {
+      // The choice still holds for this session; only the next start forgets it.
+      log.debug(`theme mode not stored: ${describeError(error)}`);
+    }
     this._themeMode = mode;
     this.notifyListeners();
   }

@@ -11,10 +11,10 @@ const TimeEntryExceptionSchema = z.object({
     .transform((v) => v ?? false),
   lastUsageCount: truncatedInt.nullish().transform((v) => v ?? 0),
   lastSeenAt: z
-    .string()
-    .nullish()
+    .unknown()
+    .optional()
     .transform((v) => {
-      if (v === null || v === undefined) return null;
+      if (typeof v !== 'string') return null;
       const date = parseISO(v.trim());
       return isValid(date) ? date : null;
     }),

@@ -247,8 +247,7 @@ export class TimerProvider extends ChangeNotifier {
   }
 
   /**
-   * Stops the timer as the server holds it now, not the copy loaded earlier:
-   * a note or project changed meanwhile elsewhere must not be written over.
+   * Stops the running entry as last loaded, without asking the server first.
    * Gives false when it was ignored (nothing shown as running, or busy).
    */
   async stop(): Promise<boolean> {
@@ -267,7 +266,6 @@ export class TimerProvider extends ChangeNotifier {
       this._notify();
     }
   }
-
 
   override dispose(): void {
     this.disposed = true;

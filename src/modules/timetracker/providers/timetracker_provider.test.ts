@@ -83,7 +83,7 @@ describe('TimetrackerProvider', () => {
   ])('after %s keeps the rows it held and reports only what was not announced', async (_, status, message) => {
     const { mock, provider, showMessage } = await setUp();
     const lines: string[] = [];
-    log.setSink((_level, line) => lines.push(line));
+    log.setSink((level, line) => lines.push(`${level} ${line}`));
     mock
       .onGet('/TimeEntry/filter')
       .replyOnce(200, week(timeEntryJson({ forDate: '2024-03-06' })))
@@ -93,7 +93,7 @@ describe('TimetrackerProvider', () => {
     await provider.loadTimeEntries();
     expect(provider.currentItems).toHaveLength(1);
     expect(provider.isLoading).toBe(false);
-    expect(lines.some((l) => l.startsWith('Error loading time entries: '))).toBe(true);
+    expect(lines.some((l) => l.startsWith('debug Error loading time entries: '))).toBe(true);
     if (message === null) expect(showMessage).not.toHaveBeenCalled();
     else expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ text: message, tone: 'error' }));
     log.setSink(() => undefined);
@@ -151,12 +151,12 @@ describe('TimetrackerProvider', () => {
   ] as const)('passes a failed %s on, logged and no longer busy', async (operation, route, text) => {
     const { mock, provider } = await setUp();
     const lines: string[] = [];
-    log.setSink((_level, line) => lines.push(line));
+    log.setSink((level, line) => lines.push(`${level} ${line}`));
     mock[route]().reply(500);
     const argument = operation === 'deleteTimeEntry' ? 12 : ({ toJson: () => ({}) } as never);
     await expect(provider[operation](argument as never)).rejects.toMatchObject({ response: { status: 500 } });
     expect(provider.isLoading).toBe(false);
-    expect(lines).toEqual([`${text}HTTP 500`]);
+    expect(lines).toEqual([`debug ${text}HTTP 500`]);
     log.setSink(() => undefined);
   });
 });

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { log } from '../../../platform/log';
+import { describeError, log } from '../../../platform/log';
 import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
 import type { TimeEntry } from '../models/time_entry';
 import type { TimeEntryAdd } from '../models/time_entry_add';
@@ -69,7 +69,7 @@ export class TimetrackerProvider extends ChangeNotifier {
         const reply = await this.repository.getFiltered(this._selectedDate);
         if (request === this._weekRequest) this._entries = reply.items;
       } catch (error) {
-        log.error('Error loading time entries: ', error);
+        log.debug(`Error loading time entries: ${describeError(error)}`);
         if (request === this._weekRequest) this.onLoadFailure(error);
       }
     });
@@ -92,7 +92,7 @@ export class TimetrackerProvider extends ChangeNotifier {
       try {
         await call();
       } catch (error) {
-        log.error(failure, error);
+        log.debug(`${failure}${describeError(error)}`);
         throw error;
       }
     });

@@ -22,7 +22,7 @@ describe('TimeEntryExceptionsPage', () => {
   it('lists the descriptions in server order with their use and the system chip', async () => {
     await renderPage((mock) =>
       mock.onGet(url).reply(200, [
-        { id: 1, description: 'Daily stand-up', lastUsageCount: 1, isSystemGenerated: true },
+        { id: 1, description: 'Daily stand-up', lastUsageCount: 1, isSystemGenerated: true, lastSeenAt: 1714730400 },
         { id: 2, description: 'Code review', lastUsageCount: 0, lastSeenAt: '2024-05-03T10:00:00Z' },
       ]),
     );

@@ -79,10 +79,10 @@ export function EntryPicker({
   );
 }
 
-/** Digits only, up to `max`; an edit past it is refused and the field keeps its text. */
+/** Only the digits of an edit pass; an edit past `max` is refused and the field keeps its text. */
 export function acceptNumber(previous: string, next: string, max: number): string {
-  if (!/^\d*$/.test(next)) return previous;
-  return Number(next === '' ? '0' : next) > max ? previous : next;
+  const digits = next.replace(/\D/g, '');
+  return Number(digits === '' ? '0' : digits) > max ? previous : digits;
 }
 
 export function NumberField({

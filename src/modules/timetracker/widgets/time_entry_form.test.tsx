@@ -72,6 +72,10 @@ describe('TimeEntryForm', () => {
     await fireEvent.changeText(minutes, '6a');
     expect([hours.props.value, minutes.props.value]).toEqual(['2', '6']);
     expect(props.onTimeChanged).toHaveBeenLastCalledWith(2 * HOUR + 6 * MINUTE);
+    // Only the digits of an edit pass: a pasted " 1:5" reads 15.
+    await fireEvent.changeText(minutes, ' 1:5');
+    expect(minutes.props.value).toBe('15');
+    expect(props.onTimeChanged).toHaveBeenLastCalledWith(2 * HOUR + 15 * MINUTE);
     await fireEvent.changeText(hours, '0');
     await fireEvent.changeText(minutes, '');
     expect(props.onTimeChanged).toHaveBeenLastCalledWith(0);
