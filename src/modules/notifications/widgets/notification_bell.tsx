@@ -28,6 +28,8 @@ export function NotificationBell(): React.JSX.Element {
   );
 
   const open = () => {
+    // A second tap before the inbox has closed would open it twice.
+    if (waiting.current) return;
     if (pushNamed(NOTIFICATIONS_ROUTE)) waiting.current = true;
   };
 
