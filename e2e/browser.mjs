@@ -15,7 +15,8 @@ const CHROMIUM_FLAGS = [
 ];
 
 // The phone the app is made for, not a desktop window.
-const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** A phone-sized window in the app's one locale, on UTC. */
+export const PHONE = { viewport: { width: 412, height: 915 }, locale: 'en-US', timezoneId: 'UTC' };
 
 function isExecutable(file) {
   try {
@@ -54,7 +55,7 @@ export function launchBrowser(server) {
 export async function openApp(server, appPath = '/') {
   const browser = await launchBrowser(server);
   try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US', timezoneId: 'UTC' });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     const consoleErrors = [];
     page.on('console', (message) => {

@@ -3,9 +3,7 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startFakeServer } from './fake_server.mjs';
-import { launchBrowser } from './browser.mjs';
-
-export const PHONE = { viewport: { width: 412, height: 915 }, locale: 'en-US', timezoneId: 'UTC' };
+import { launchBrowser, PHONE } from './browser.mjs';
 
 export function perTestBrowser(bind, { contextOptions = PHONE } = {}) {
   const live = { server: null, browser: null, context: null, page: null, pageErrors: [] };

@@ -1,68 +1,34 @@
 // The server-held running timer with a fixed clock (Tuesday 5 March 2024,
 // 10:00 UTC): starting it from the start card, the bar's ticking time,
 // stopping it, and a start over a timer another device already runs.
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startFakeServer } from './fake_server.mjs';
-import { launchBrowser } from './browser.mjs';
+import { perTestBrowser } from './per_test_browser.mjs';
+import { HERE, NOW, PHONE_WITH_POSITION, seedTimeTracking } from './time_tracking_seed.mjs';
 import { timeEntry } from './api/time_entries.mjs';
 import { HomeShellPage } from './pages/home_shell_page.mjs';
 import { LoginScreen } from './pages/login_page.mjs';
 import { RunningTimerScreen } from './pages/running_timer_page.mjs';
 import { TimetrackerScreen } from './pages/timetracker_page.mjs';
 
-const NOW = new Date('2024-03-05T10:00:00Z');
-const HERE = { latitude: 52.37, longitude: 4.89 };
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  locale: 'en-US',
-  timezoneId: 'UTC',
-  permissions: ['geolocation'],
-  geolocation: HERE,
-};
 // UTC, with milliseconds and the "Z", a little after the fixed clock.
 const STAMP = /^2024-03-05T10:0\d:\d\d\.\d{3}Z$/;
 
 let server;
-let browser;
-let context;
 let page;
-let consoleErrors;
 
-before(async () => {
-  server = await startFakeServer({ distDir: process.env.E2E_DIST ?? 'dist' });
-  browser = await launchBrowser(server);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+perTestBrowser(
+  (live) => {
+    ({ server, page } = live);
+  },
+  { contextOptions: PHONE_WITH_POSITION },
+);
 
 beforeEach(async () => {
-  server.reset();
-  const admin = server.db.users.find((u) => u.id === 1);
-  admin.permissions.push({ id: 900, name: 'p.timeentry.e', isAllowedToOwner: true, isActive: true });
-  server.db.projectLookups = [
-    { id: 1, isActive: true, name: 'Website relaunch', description: null, organizationId: 1, parentProjectId: null },
-    { id: 2, isActive: true, name: 'Mobile app', description: null, organizationId: 1, parentProjectId: null },
-  ];
-  server.db.timeCategoryLookups = [
-    { id: 1, name: 'Development', description: '', organizationId: 1, isFutureDateAllowed: false },
-    { id: 2, name: 'Meetings', description: '', organizationId: 1, isFutureDateAllowed: false },
-  ];
+  seedTimeTracking(server.db);
   // Yesterday's entry makes the recent pair the start card offers.
   server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/04/2024 00:00:00', lineTime: '02:00:00' })];
-  context = await browser.newContext(PHONE);
-  page = await context.newPage();
   await page.clock.install({ time: NOW });
-  consoleErrors = [];
-  page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
-});
-
-afterEach(async () => {
-  await context?.close();
-  assert.deepEqual(consoleErrors, []);
 });
 
 async function signInToTimeTab() {

@@ -13,6 +13,7 @@ import {
 import { SessionController } from '../modules/auth/services/session_controller';
 import { AppEnvironment } from './app_environment';
 import { SerialQueue } from './serial_queue';
+import { isJsonMap } from '../utils/decode';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -87,10 +88,7 @@ export class AuthInterceptor {
       wwwAuthenticateOf(error),
     );
     if (action === ApiErrorAction.none) return;
-    const code =
-      typeof body === 'object' && body !== null && typeof (body as { code?: unknown }).code === 'string'
-        ? (body as { code: string }).code
-        : null;
+    const code = isJsonMap(body) && typeof body.code === 'string' ? body.code : null;
     this.session.onApiRefusal(action, code);
   }
 }

@@ -54,11 +54,6 @@ export class ProviderScope {
     return instance as T;
   }
 
-  /** Instances created so far (tests read this to prove freshness). */
-  isCreated(type: Type<unknown>): boolean {
-    return this.created.has(type);
-  }
-
   dispose(): void {
     this.disposed = true;
     for (const instance of this.created.values()) instance.dispose();

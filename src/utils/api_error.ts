@@ -1,4 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
+import { isJsonMap } from './decode';
 
 export enum ApiErrorAction {
   none = 'none',
@@ -22,9 +23,6 @@ export function isAnonymousPath(path: string): boolean {
   return ANONYMOUS_PATHS.has(_normalizePath(path));
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function classifyApiError(
   body: unknown,
@@ -42,7 +40,7 @@ export function classifyApiError(
     return ApiErrorAction.noAccess;
   }
   if (status === 403) {
-    return isMap(body) && body.code === 'organization_locked'
+    return isJsonMap(body) && body.code === 'organization_locked'
       ? ApiErrorAction.organizationLocked
       : ApiErrorAction.noAccess;
   }
@@ -73,7 +71,7 @@ export function apiServerMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const body = error.response?.data as unknown;
   if (typeof body === 'string' && body.length > 0) return body;
-  if (isMap(body) && typeof body.message === 'string' && body.message.length > 0) return body.message;
+  if (isJsonMap(body) && typeof body.message === 'string' && body.message.length > 0) return body.message;
   return undefined;
 }
 

@@ -1,5 +1,10 @@
 import { z } from 'zod';
 
+/** A JSON object (not a list, not null). */
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A reply that cannot be read as the model it should be. */
 export class DecodeError extends Error {
   constructor(

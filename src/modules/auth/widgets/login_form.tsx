@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppEnvironment } from '../../../base/app_environment';
 import { AppKeys } from '../../../base/app_keys';
@@ -9,21 +9,11 @@ import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
+import { useMounted } from '../../../platform/use_mounted';
 
 export const LOGIN_FAILED = 'Login failed';
 
 const subdomainMessages = { [SUBDOMAIN_ERROR]: 'Use letters, digits and hyphens only' };
-
-function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The sign-in form; its fields live in `AuthProvider`, so typed text survives rebuilds. */
 export function LoginForm(): React.JSX.Element {

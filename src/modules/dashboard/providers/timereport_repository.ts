@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { AxiosInstance } from 'axios';
 import { DioClient } from '../../../base/dio_client';
 import { DateHelper } from '../../../utils/date_helper';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError, isJsonMap } from '../../../utils/decode';
 import { TimeReport } from '../models/time_report';
 import { TotalHours } from '../models/total_hours';
 
@@ -22,9 +22,6 @@ export interface TimeReportQuery {
   showLaborCost: boolean;
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A list goes out as one key per value (pids=3&pids=5), never as pids[]=3.
 const repeatedKeys = { indexes: null } as const;
@@ -53,7 +50,7 @@ export class TimereportRepository extends DioClient {
       params: { fdt: format(DateHelper.firstDayOfMonth(today), DAY), tdt: format(today, DAY) },
     });
     const body = res.data;
-    const list = isMap(body) ? (body.data ?? body.items) : body;
+    const list = isJsonMap(body) ? (body.data ?? body.items) : body;
     if (!Array.isArray(list)) throw new DecodeError('TotalHours', 'expected a list');
     return list.map(TotalHours.fromJson);
   }
@@ -108,7 +105,7 @@ export class TimereportRepository extends DioClient {
   /** The server's count of updated lines; 0 when the reply does not say. */
   async approveEntries(ids: number[], isApproved: boolean): Promise<number> {
     const res = await this.dio.patch<unknown>('/timereport/approve/bulk', { ids, isApproved });
-    const updated = isMap(res.data) ? res.data.updated : undefined;
+    const updated = isJsonMap(res.data) ? res.data.updated : undefined;
     return typeof updated === 'number' && Number.isFinite(updated) ? Math.trunc(updated) : 0;
   }
 }

@@ -1,5 +1,6 @@
 import { DioClient } from '../../../base/dio_client';
 import { AppNotification } from '../models/app_notification';
+import { isJsonMap } from '../../../utils/decode';
 
 export const INBOX_REQUEST_FAILED = 'Notifications request failed';
 
@@ -11,13 +12,10 @@ export class InboxReplyError extends Error {
   }
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload of a success envelope; only "success" exactly true counts. */
 function payloadOf(body: unknown): unknown {
-  if (!isMap(body) || body.success !== true) throw new InboxReplyError();
+  if (!isJsonMap(body) || body.success !== true) throw new InboxReplyError();
   return body.data;
 }
 
@@ -26,14 +24,14 @@ export class NotificationInboxRepository extends DioClient {
   async getAll(): Promise<AppNotification[]> {
     const reply = await this.dio.get<unknown>('/notifications');
     const data = payloadOf(reply.data);
-    if (!Array.isArray(data) || !data.every(isMap)) throw new InboxReplyError();
+    if (!Array.isArray(data) || !data.every(isJsonMap)) throw new InboxReplyError();
     return data.map((item) => AppNotification.fromJson(item));
   }
 
   async getUnreadCount(): Promise<number> {
     const reply = await this.dio.get<unknown>('/notifications/summary');
     const data = payloadOf(reply.data);
-    if (!isMap(data) || typeof data.totalUnread !== 'number' || !Number.isInteger(data.totalUnread)) {
+    if (!isJsonMap(data) || typeof data.totalUnread !== 'number' || !Number.isInteger(data.totalUnread)) {
       throw new InboxReplyError();
     }
     return data.totalUnread;

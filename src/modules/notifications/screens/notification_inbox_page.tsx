@@ -16,6 +16,7 @@ import { StatusView } from '../../../widgets/status_view';
 import { AppNotification } from '../models/app_notification';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
 import { ReadingSheet, useSheetHost, type SheetHost } from '../widgets/reading_sheet';
+import { useMounted } from '../../../platform/use_mounted';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -130,13 +131,7 @@ export function NotificationInboxPage(): React.JSX.Element {
   const sheets = useSheetHost();
   // The pulled spinner stays until the reload has answered.
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const refresh = () => {
     setRefreshing(true);
     void inbox.load().finally(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
 import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import type { TimeApprovalProvider } from '../providers/time_approval_provider';
+import { useMounted } from '../../../platform/use_mounted';
 
 const MESSAGE_MS = 4000;
 
@@ -20,13 +21,7 @@ export interface ApprovalAnswers {
 
 /** The answers of the list and the detail screen, with their message bars. */
 export function useApprovalAnswers(provider: TimeApprovalProvider): ApprovalAnswers {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const run = useCallback(
     async (work: () => Promise<string>): Promise<boolean> => {
@@ -45,7 +40,7 @@ export function useApprovalAnswers(provider: TimeApprovalProvider): ApprovalAnsw
         return false;
       }
     },
-    [provider],
+    [provider, mounted],
   );
 
   const answer = useCallback(

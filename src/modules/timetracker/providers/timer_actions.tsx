@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Dialog } from 'react-native-paper';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
 import { useScope } from '../../../platform/provider_tree';
@@ -12,6 +12,7 @@ import { GeolocationProvider, type Place } from './geolocation_provider';
 import { _resolvePlace } from './resolve_place';
 import { TimerProvider } from './timer_provider';
 import { TimetrackerProvider } from './timetracker_provider';
+import { useMounted } from '../../../platform/use_mounted';
 
 export const STOP_SAVED_TEXT = 'Saved. Tap the entry to add a note';
 const BAR_MS = 4000;
@@ -29,13 +30,7 @@ export interface TimerActionContext {
 }
 
 export function useTimerActionContext(): TimerActionContext {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const scope = useScope();
   const sheet = useSheet();
   // Looked up when an action runs, so that showing a control creates nothing.

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { isAxiosError } from 'axios';
+import { apiServerMessage, statusOf } from '../../../utils/api_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { TimeEntryAdd } from '../models/time_entry_add';
 import { TimeEntryEdit, timerStamp } from '../models/time_entry_edit';
@@ -24,14 +24,7 @@ const RECENT_MAX = 5;
 
 /** The code a 400 reply carries as its text or its "message". */
 export function _serverCode(failure: unknown): string | null {
-  if (!isAxiosError(failure) || failure.response?.status !== 400) return null;
-  const body = failure.response.data as unknown;
-  if (typeof body === 'string' && body.length > 0) return body;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string' && message.length > 0) return message;
-  }
-  return null;
+  return statusOf(failure) === 400 ? (apiServerMessage(failure) ?? null) : null;
 }
 
 function _reason(failure: unknown): string {

@@ -5,6 +5,7 @@ import { TimeEntry } from '../models/time_entry';
 import type { TimeEntryAdd } from '../models/time_entry_add';
 import type { TimeEntryEdit } from '../models/time_entry_edit';
 import { TimeEntryResponse } from '../models/time_entry_response';
+import { isJsonMap } from '../../../utils/decode';
 
 const WEEK_MS = 7 * 24 * 3_600_000;
 
@@ -13,9 +14,6 @@ function queryDate(date: Date): string {
   return format(date, 'y-M-d');
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The resources under "/TimeEntry/". */
 export class TimetrackerRepository extends DioClient {
@@ -36,7 +34,7 @@ export class TimetrackerRepository extends DioClient {
     const res = await this.dio.get<unknown>('/TimeEntry/Timer');
     const data = res.data;
     if (data === '' || data === null || data === undefined) return null;
-    if (isMap(data) && data.id === 0) return null;
+    if (isJsonMap(data) && data.id === 0) return null;
     return TimeEntry.fromJson(data);
   }
 
