@@ -58,7 +58,7 @@ function parseBody(buffer) {
  * Starts the fake server. `seed` is the organisation's data; handlers work on a
  * copy of it (`db`), made again by `reset()`.
  */
-export async function startFakeServer({ port = 8443, distDir = 'dist', seed = demoSeed } = {}) {
+export async function startFakeServer({ port = Number(process.env.E2E_PORT || 8443), distDir = 'dist', seed = demoSeed } = {}) {
   const distRoot = path.resolve(REPO_ROOT, distDir);
   const { key, cert, spki } = await makeCertificate();
   const builtIn = apiRoutes

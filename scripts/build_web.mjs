@@ -25,7 +25,8 @@ export function distIsLocalBuild() {
   const jsDir = path.join(DIST, '_expo', 'static', 'js', 'web');
   if (!existsSync(path.join(DIST, 'index.html')) || !existsSync(jsDir)) return false;
   const localEnv = readFileSync(path.join(ROOT, 'environment', 'local.env'), 'utf8');
-  const baseDomain = /^BASE_DOMAIN=(.*)$/m.exec(localEnv)?.[1]?.trim();
+  let baseDomain = /^BASE_DOMAIN=(.*)$/m.exec(localEnv)?.[1]?.trim();
+  if (baseDomain && process.env.E2E_PORT) baseDomain = baseDomain.replace(/:\d+$/, `:${process.env.E2E_PORT}`);
   if (!baseDomain) return false;
   return readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import net from 'node:net';
 import { buildLocalWeb, distIsLocalBuild, ROOT } from './build_web.mjs';
 
-const PORT = 8443;
+const PORT = Number(process.env.E2E_PORT || 8443);
 
 function portIsFree(port) {
   return new Promise((resolve) => {
