@@ -90,7 +90,9 @@ export class SessionController {
       return false;
     }
     const expiry = jwtExpiry(record.token);
-    if (expiry && this.now().getTime() < expiry.getTime()) {
+    // A token of another user than the record's is not this session.
+    const sameUser = jwtUserId(record.token) === record.userId;
+    if (sameUser && expiry && this.now().getTime() < expiry.getTime()) {
       this._activate(record.isPrincipleOrLead, record.permissions, record.roles, record.token);
       return true;
     }
