@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { AppKeys } from '../../../base/app_keys';
-import { pushNamed } from '../../../base/navigation';
+import { SignInNotice } from '../../../base/sign_in_notice';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { FormScope, useFormField } from '../../../platform/forms/use_form';
 import type { ValidationMessages } from '../../../platform/forms/validation_messages';
 import { useNotifier, useReadProvider } from '../../../platform/provider_tree';
+import { requestLogout } from './logout_page';
 import { AppButton } from '../../../widgets/app_button';
 import { ChangePasswordOutcome, ChangePasswordProvider } from '../providers/change_password_provider';
 
@@ -120,9 +121,15 @@ export function ChangePasswordPage(): React.JSX.Element {
     const outcome = await provider.submit();
     if (!mounted.current) return;
     const reaction = reactionOf(outcome, provider.serverMessage);
-    if (reaction.message) host?.showMessage({ text: reaction.message, tone: 'plain', durationMs: MESSAGE_MS });
+    const message = reaction.message ? { text: reaction.message, tone: 'plain' as const, durationMs: MESSAGE_MS } : null;
+    if (reaction.logout) {
+      // The session end rebuilds the app: the sign-in screen shows the message.
+      if (message) SignInNotice.leave(message);
+      requestLogout();
+      return;
+    }
+    if (message) host?.showMessage(message);
     if (reaction.close && nav.canGoBack()) nav.goBack();
-    if (reaction.logout) pushNamed('/logout');
   };
 
   return (

@@ -4,7 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { setUpTestLocator, TEST_ENV } from '../../../test/core';
 import { tokenFor } from '../../../test/fakes';
+import { SignInNotice } from '../../../base/sign_in_notice';
+import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { LoginPage } from '../screens/login_page';
+import { STORE_FAILED } from './login_form';
 import { renderAuthRoute, stackNames } from '../testing/render_auth_route';
 
 const reply = () => ({ id: 7, token: tokenFor(7), permissions: [] });
@@ -64,6 +67,25 @@ describe('LoginForm', () => {
     await signIn();
     expect(await screen.findByText('route /')).toBeTruthy();
     expect(screen.queryByText('Login failed')).toBeNull();
+  });
+
+  it('says so when the session cannot be stored on this device', async () => {
+    const { store } = await openLogin();
+    jest.spyOn(store, 'write').mockRejectedValueOnce(new KeyStoreUnavailable());
+    mock.onPost('/token').reply(200, reply());
+    await type('Username or email', 'ada');
+    await type('Password', 'secret');
+    await signIn();
+    expect(await screen.findByText(STORE_FAILED)).toBeTruthy();
+  });
+
+  it('shows the message a session end left for it, once', async () => {
+    SignInNotice.leave({ text: 'Please sign in again', durationMs: 4000 });
+    await openLogin();
+    expect(await screen.findByText('Please sign in again')).toBeTruthy();
+    await screen.unmount();
+    await openLogin();
+    expect(screen.queryByText('Please sign in again')).toBeNull();
   });
 
   it('sends one request however fast "Sign in" is tapped', async () => {

@@ -5,13 +5,30 @@ import { AppKeys } from '../../../base/app_keys';
 import { pushNamed } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
 import { useReadProvider, useSelect } from '../../../platform/provider_tree';
-import { AppErrorHandler } from '../../../utils/error_handler';
+import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
 export const LOGIN_FAILED = 'Login failed';
+export const STORE_FAILED = 'Login failed: this device could not store the session';
+const FAILURE_MS = 4000;
+
+function showFailure(error: unknown): void {
+  AppKeys.scaffoldMessengerKey.current?.showMessage({
+    text: error instanceof KeyStoreUnavailable ? STORE_FAILED : LOGIN_FAILED,
+    tone: 'error',
+    placement: 'top',
+    durationMs: FAILURE_MS,
+  });
+}
+
+/** Leaves the form for another account screen; a failure bar stays behind. */
+function leaveFor(route: string): void {
+  AppKeys.scaffoldMessengerKey.current?.hideCurrent();
+  pushNamed(route);
+}
 
 const subdomainMessages = { [SUBDOMAIN_ERROR]: 'Use letters, digits and hyphens only' };
 
@@ -41,8 +58,8 @@ export function LoginForm(): React.JSX.Element {
       () => {
         if (mounted.current) pushNamed('/');
       },
-      () => {
-        if (mounted.current) AppErrorHandler.showErrorSnackBar(LOGIN_FAILED);
+      (error: unknown) => {
+        if (mounted.current) showFailure(error);
       },
     );
   };
@@ -73,7 +90,7 @@ export function LoginForm(): React.JSX.Element {
         />
       </View>
       <View style={styles.end}>
-        <AppButton mode="text" onPress={() => pushNamed('/forgot-password')}>
+        <AppButton mode="text" onPress={() => leaveFor('/forgot-password')}>
           Forgot password?
         </AppButton>
       </View>
@@ -81,7 +98,7 @@ export function LoginForm(): React.JSX.Element {
         {loading ? '' : 'Sign in'}
       </AppButton>
       <View style={styles.centre}>
-        <AppButton mode="text" onPress={() => pushNamed('/registration')}>
+        <AppButton mode="text" onPress={() => leaveFor('/registration')}>
           Create an account
         </AppButton>
       </View>
