@@ -62,7 +62,8 @@ export class PushNavigator {
     if (type !== undefined && TIME_TYPES.has(type)) this.openTimeTab();
     else this.openInbox();
     const id = data.notificationId;
-    if (typeof id === 'string' && id.length > 0) {
+    // Only digits: "..", "/" or "?" in the path would post to another address.
+    if (typeof id === 'string' && /^\d+$/.test(id)) {
       this.markRead(id).catch((error: unknown) => log.debug(`Push mark-read failed: ${describePushError(error)}`));
     }
   };

@@ -16,7 +16,8 @@ const UserMoodSchema = z.object({
     if (member === null) {
       ctx.addIssue({
         code: 'custom',
-        message: `unknown mood status ${String(value)}`,
+        // No String(value): an object's own toString may throw.
+        message: `unknown mood status ${typeof value === 'string' || typeof value === 'number' ? value : typeof value}`,
       });
       return z.NEVER;
     }
