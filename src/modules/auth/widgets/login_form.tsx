@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AppEnvironment } from '../../../base/app_environment';
 import { AppKeys } from '../../../base/app_keys';
 import { pushNamed } from '../../../base/navigation';
@@ -84,7 +84,8 @@ export function LoginForm(): React.JSX.Element {
           // The no-suggestions keyboard only while the text is shown: some keyboards
           // would otherwise show the hidden text as typed.
           keyboardType={hidden ? 'default' : 'visible-password'}
-          autoComplete="password"
+          // The web's token for a sign-in password; the platform's own hint elsewhere.
+          autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
           obscure={{ hidden, onToggle: () => setHidden((h) => !h) }}
           onSubmitEditing={submit}
         />

@@ -23,10 +23,13 @@ describe('readVersionInfo', () => {
       { version: '1.0.0', buildNumber: '5' },
     ],
     ['neither', [null, null], { version: '1.0.0' }, null],
-  ])('reads %s', async (_label, [version, build], config, expected) => {
-    platform.nativeApplicationVersion = version;
-    platform.nativeBuildVersion = build;
-    constants.expoConfig = config;
-    expect(await readVersionInfo()).toEqual(expected);
-  });
+  ] as [string, (string | null)[], object, object | null][])(
+    'reads %s',
+    async (_label, [version, build], config, expected) => {
+      platform.nativeApplicationVersion = version ?? null;
+      platform.nativeBuildVersion = build ?? null;
+      constants.expoConfig = config;
+      expect(await readVersionInfo()).toEqual(expected);
+    },
+  );
 });
