@@ -13,7 +13,10 @@ const ENTITIES: readonly [RegExp, string][] = [
  * then ">": every pattern here runs in linear time, even over hostile text.
  */
 export function htmlToPlainText(html: string): string {
-  let text = html.replace(/<br\s*\/?>/gi, '\n').replace(/<\/p\s*>/gi, '\n').replace(/<[^<>]*>/g, '');
+  let text = html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p\s*>/gi, '\n')
+    .replace(/<[^<>]*>/g, '');
   for (const [pattern, replacement] of ENTITIES) text = text.replace(pattern, replacement);
   return text.trim();
 }
