@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -20,6 +20,8 @@ export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }
   const system = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && system === 'dark');
   const navigatorKey = AppKeys.navigatorKey;
+  // One per frame: a new one would take the next browser path for the start.
+  const [linking] = useState(buildLinking);
   if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -30,7 +32,7 @@ export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }
             // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
-            linking={buildLinking()}
+            linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <AppNavigator />

@@ -6,6 +6,19 @@ export interface RouteParams {
   arg?: unknown;
 }
 
+/**
+ * The argument of the landing route "/" when the app starts from an address:
+ * the route to open once the session is restored, when its rule allows it.
+ */
+export interface LandingNext {
+  next: string;
+  arg?: unknown;
+}
+
+export function isLandingNext(value: unknown): value is LandingNext {
+  return typeof value === 'object' && value !== null && typeof (value as { next?: unknown }).next === 'string';
+}
+
 function navigator() {
   const nav = AppKeys.navigatorKey;
   return nav.isReady() ? nav : null;

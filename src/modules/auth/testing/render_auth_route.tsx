@@ -14,7 +14,7 @@ import { AuthProvider } from '../providers/auth_provider';
 const Stack = createNativeStackNavigator<Record<string, any>>();
 
 /** The routes the account pages steer to; each shows its own name. */
-const OTHER_ROUTES = ['/', '/login', '/dashboard', '/forgot-password', '/registration', 'elsewhere'];
+const OTHER_ROUTES = ['/', '/login', '/dashboard', '/forgot-password', '/registration', '/notifications', 'elsewhere'];
 
 /** Where the root navigator is now: the stack's route names, bottom first. */
 export function stackNames(): string[] {
