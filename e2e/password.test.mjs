@@ -59,6 +59,30 @@ describe('password change', () => {
   });
 });
 
+describe('password change that ends the session', () => {
+  test('a new token of another user ends the session, and the sign-in screen says "Please sign in again"', async () => {
+    server.route('POST', '/api/User/change-password', () => ({
+      status: 200,
+      body: true,
+      headers: { 'X-Auth-Token': mintToken({ id: 99 }) },
+    }));
+    await page.goto(new URL('/login', server.url).href);
+    const login = new LoginScreen(page);
+    await login.waitUntilShown();
+    await login.signIn(ADMIN.username, ADMIN.password);
+    const shell = new HomeShellPage(page);
+    await shell.waitUntilShown();
+    await shell.openTab('More');
+    await page.getByRole('button', { name: /^Change password/ }).click();
+    await page.getByLabel('Current Password', { exact: true }).fill(ADMIN.password);
+    await page.getByLabel('New Password', { exact: true }).fill('better-secret');
+    await page.getByLabel('Confirm New Password', { exact: true }).fill('better-secret');
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await login.waitUntilShown();
+    await page.getByText('Please sign in again', { exact: true }).waitFor();
+  });
+});
+
 describe('password reset', () => {
   test('sends the address in the query and returns to the sign-in screen', async () => {
     await page.goto(new URL('/login', server.url).href);

@@ -119,15 +119,16 @@ export function ChangePasswordPage(): React.JSX.Element {
     const nav = navigation;
     const host = AppKeys.scaffoldMessengerKey.current;
     const outcome = await provider.submit();
-    if (!mounted.current) return;
     const reaction = reactionOf(outcome, provider.serverMessage);
     const message = reaction.message ? { text: reaction.message, tone: 'plain' as const, durationMs: MESSAGE_MS } : null;
     if (reaction.logout) {
-      // The session end rebuilds the app: the sign-in screen shows the message.
+      // The session end rebuilds the app (it may have already: this page is
+      // gone then), so the sign-in screen that follows shows the message.
       if (message) SignInNotice.leave(message);
-      requestLogout();
+      if (mounted.current) requestLogout();
       return;
     }
+    if (!mounted.current) return;
     if (message) host?.showMessage(message);
     if (reaction.close && nav.canGoBack()) nav.goBack();
   };

@@ -5,7 +5,7 @@ import { LoginForm } from '../widgets/login_form';
 
 /** "/login": the sign-in form in the dark account frame. */
 export function LoginPage(): React.JSX.Element {
-  useEffect(() => SignInNotice.showPending(), []);
+  useEffect(() => SignInNotice.attach(), []);
   return (
     <AuthScaffold title="Sign in" logoHeight={40}>
       <LoginForm />
