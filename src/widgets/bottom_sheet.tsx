@@ -26,6 +26,7 @@ interface Page {
 }
 
 const SHEET_SHARE = 9 / 16;
+const FIT_SHARE = 0.9;
 let nextId = 1;
 
 export interface BottomSheetProps {
@@ -33,6 +34,8 @@ export interface BottomSheetProps {
   /** Whether a tap outside the sheet closes it. */
   dismissible: boolean;
   testID?: string;
+  /** As high as its content, up to nine tenths of the screen, in place of the fixed share. */
+  fit?: boolean;
   /** The first page: it stays mounted under the pages pushed on top of it. */
   children: React.ReactNode;
 }
@@ -41,7 +44,7 @@ export interface BottomSheetProps {
  * A modal sheet at the bottom of the screen with a page stack of its own, so
  * that pickers open inside it, and its own top message above it.
  */
-export function BottomSheet({ onClose, dismissible, testID, children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({ onClose, dismissible, testID, fit = false, children }: BottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [pages, setPages] = useState<Page[]>([]);
@@ -111,13 +114,12 @@ export function BottomSheet({ onClose, dismissible, testID, children }: BottomSh
           <View
             style={[
               styles.sheet,
-              {
-                height: height * SHEET_SHARE,
-                backgroundColor: theme.colors.surface,
-              },
+              fit ? { maxHeight: height * FIT_SHARE } : { height: height * SHEET_SHARE },
+              { backgroundColor: theme.colors.surface },
             ]}
+            accessibilityViewIsModal
           >
-            <View style={[styles.page, pages.length > 0 && styles.hidden]}>{children}</View>
+            <View style={[styles.page, fit && styles.fitPage, pages.length > 0 && styles.hidden]}>{children}</View>
             {pages.map((page, index) => (
               <View
                 key={page.id}
@@ -158,6 +160,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { flex: 1 },
+  fitPage: { flex: 0, flexShrink: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
-import { ReadingSheet, type SheetHost } from '../../notifications/widgets/reading_sheet';
+import { ReadingSheet, type SheetHost } from '../../../widgets/reading_sheet';
 import { OrganizationMessage } from '../models/organization_message';
 
 /** The whole announcement, as plain text, in a sheet; resolves when it closes. */

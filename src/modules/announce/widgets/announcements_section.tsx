@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 import { useProvider } from '../../../platform/provider_tree';
 import { SectionHeader } from '../../../widgets/section_header';
-import { useSheetHost } from '../../notifications/widgets/reading_sheet';
+import { useSheetHost } from '../../../widgets/reading_sheet';
 import { OrganizationMessage } from '../models/organization_message';
 import { AnnouncementsProvider } from '../providers/announcements_provider';
 import { showAnnouncementSheet } from './announcement_sheet';

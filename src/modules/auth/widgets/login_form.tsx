@@ -74,7 +74,8 @@ export function LoginForm(): React.JSX.Element {
           name="username"
           label="Username or email"
           icon="email-outline"
-          keyboardType="email-address"
+          // The web's e-mail input drops spaces at the ends; the name is sent as typed.
+          keyboardType={Platform.OS === 'web' ? undefined : 'email-address'}
           autoComplete="username"
         />
         <CustomFormField

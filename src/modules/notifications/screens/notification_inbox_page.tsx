@@ -15,7 +15,7 @@ import { StatusTone } from '../../../widgets/status_tone';
 import { StatusView } from '../../../widgets/status_view';
 import { AppNotification } from '../models/app_notification';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
-import { ReadingSheet, useSheetHost, type SheetHost } from '../widgets/reading_sheet';
+import { ReadingSheet, useSheetHost, type SheetHost } from '../../../widgets/reading_sheet';
 import { useMounted } from '../../../platform/use_mounted';
 
 const MINUTE = 60_000;
