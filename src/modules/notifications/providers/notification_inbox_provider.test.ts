@@ -117,6 +117,17 @@ describe('optimistic actions', () => {
     expect(state(inbox)).toEqual({ items: ['1u', '2u', '3r'], unread: 1, error: DISMISS_FAILED });
   });
 
+  it.each([
+    [500, { ok: false, kind: 'server' }, DISMISS_FAILED],
+    // the access notice has said it: no second message
+    [403, { ok: false, kind: 'noAccess' }, null],
+  ])('a dismiss refused with %i rolls back and gives %j', async (status, outcome, error) => {
+    const inbox = await loaded();
+    mock.onPost('/notifications/1/dismiss').replyOnce(status);
+    expect(await inbox.dismiss(inbox.items[0]!)).toMatchObject(outcome);
+    expect(state(inbox)).toEqual({ items: ['1u', '2u', '3r'], unread: 2, error });
+  });
+
   it('a rollback clamps its place when the list shrank meanwhile', async () => {
     const inbox = await loaded();
     let refuse!: () => void;
