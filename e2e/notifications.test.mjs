@@ -103,13 +103,19 @@ describe('notification inbox', () => {
 /** Taps the dimmed area above an open sheet. */
 const tapAbove = () => page.mouse.click(page.viewportSize().width / 2, 40);
 
+/** Waits until a sheet has slid in: while it slides, a tap above it lands on the page below. */
+async function shown(sheet) {
+  await sheet.waitFor();
+  await page.waitForFunction((el) => el.getBoundingClientRect().top === 0, await sheet.elementHandle());
+}
+
 describe('reading sheets', () => {
   test('the announcement and the notification sheets close on a tap outside and on Escape', async () => {
     await signIn();
     const sheet = page.getByTestId('announcement-sheet');
     for (const close of [tapAbove, () => page.keyboard.press('Escape')]) {
       await page.getByTestId('announcement-1').click();
-      await sheet.waitFor();
+      await shown(sheet);
       await close();
       await sheet.waitFor({ state: 'detached' });
     }
@@ -120,7 +126,7 @@ describe('reading sheets', () => {
     const reading = page.getByTestId('notification-sheet');
     for (const close of [tapAbove, () => page.keyboard.press('Escape')]) {
       await inbox.row('Time off request').click();
-      await reading.waitFor();
+      await shown(reading);
       await close();
       await reading.waitFor({ state: 'detached' });
     }

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
@@ -33,7 +33,10 @@ export type SwipeRowProps = (SwipeToAct | SwipeToReveal) & {
 export function SwipeRow(props: SwipeRowProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const swipeable = useRef<Swipeable>(null);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measuredWidth, setWidth] = useState(0);
+  // Until the row is laid out, the screen's width stands in for it.
+  const width = measuredWidth || window.width;
   const [height, setHeight] = useState<Animated.Value | null>(null);
   const measured = useRef(0);
   const { guard, handlers, setSwiping } = useTapGuard();
@@ -78,7 +81,7 @@ export function SwipeRow(props: SwipeRowProps): React.JSX.Element {
       );
     }
     return (
-      <View style={[styles.background, { width: width || 400, backgroundColor: colors.error }]}>
+      <View style={[styles.background, { width, backgroundColor: colors.error }]}>
         <Icon source={props.icon ?? 'delete'} size={24} color={colors.onError} />
       </View>
     );
