@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppEnvironment } from '../../../base/app_environment';
 import { AppKeys } from '../../../base/app_keys';
 import { pushNamed } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
@@ -8,6 +7,7 @@ import { useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
@@ -15,9 +15,9 @@ export const LOGIN_FAILED = 'Login failed';
 export const STORE_FAILED = 'Login failed: this device could not store the session';
 const FAILURE_MS = 4000;
 
-function showFailure(error: unknown): void {
+function showFailure(text: string): void {
   AppKeys.scaffoldMessengerKey.current?.showMessage({
-    text: error instanceof KeyStoreUnavailable ? STORE_FAILED : LOGIN_FAILED,
+    text,
     tone: 'error',
     placement: 'top',
     durationMs: FAILURE_MS,
@@ -40,28 +40,20 @@ export function LoginForm(): React.JSX.Element {
   const mounted = useMounted();
   const showSubdomain = auth.showSubdomainField;
 
-  const submit = () => {
+  const submit = async () => {
     // A second tap before the button shows its busy state sends nothing more.
     if (auth.loading) return;
-    const username = auth.usernameController.value;
-    const password = auth.passwordController.value;
-    const withSubdomain = auth.showSubdomainField;
-    const subdomain = withSubdomain ? AppEnvironment.normalizeSubdomain(auth.subdomainController.value) : null;
-    // A hidden field takes no part in the check.
-    if (withSubdomain) auth.subdomainController.enable();
-    else auth.subdomainController.disable();
-    auth.form.markAllAsTouched();
-    if (!auth.form.valid) return;
     // The bar of an earlier attempt goes: it must not outlive a success, nor queue up.
     AppKeys.scaffoldMessengerKey.current?.hideCurrent();
-    auth.login(username, password, subdomain).then(
-      () => {
-        if (mounted.current) pushNamed('/');
-      },
-      (error: unknown) => {
-        if (mounted.current) showFailure(error);
-      },
-    );
+    const outcome = await auth.submit();
+    if (!outcome || !mounted.current) return;
+    reactToOutcome(outcome, {
+      failureText: (failure) => (failure.error instanceof KeyStoreUnavailable ? STORE_FAILED : LOGIN_FAILED),
+      show: showFailure,
+      // "/token" is anonymous: no one else has told of its refusals.
+      refusalsTold: false,
+      onSuccess: () => pushNamed('/'),
+    });
   };
 
   return (
@@ -88,7 +80,7 @@ export function LoginForm(): React.JSX.Element {
           // The web's token for a sign-in password; the platform's own hint elsewhere.
           autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
           obscure={{ hidden, onToggle: () => setHidden((h) => !h) }}
-          onSubmitEditing={submit}
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <View style={styles.end}>
@@ -96,7 +88,7 @@ export function LoginForm(): React.JSX.Element {
           Forgot password?
         </AppButton>
       </View>
-      <AppButton mode="filled" onPress={submit} disabled={loading} loading={loading} accessibilityLabel="Sign in">
+      <AppButton mode="filled" onPress={() => void submit()} disabled={loading} loading={loading} accessibilityLabel="Sign in">
         {loading ? '' : 'Sign in'}
       </AppButton>
       <View style={styles.centre}>
