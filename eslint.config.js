@@ -15,6 +15,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The foundation knows no feature: only the composition root (src/main.tsx,
+    // src/app_routes.tsx) puts the modules together.
+    files: ['src/base/**', 'src/utils/**', 'src/widgets/**', 'src/platform/**', 'src/constants/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/modules/**'],
+              message: 'The foundation imports no module; wire it in src/main.tsx or src/app_routes.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

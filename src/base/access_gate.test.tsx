@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithApp } from '../test/render_with_app';
 import { valueProvider } from '../platform/provider_tree';
-import { PermissionService } from '../modules/auth/services/permission_service';
+import { PermissionService } from './session/permission_service';
 import { AccessGate } from './access_gate';
 import { AccessRule } from './access_rule';
 

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
 import { createApiClient } from '../base/dio_client';
-import type { PermissionService } from '../modules/auth/services/permission_service';
-import type { SessionController } from '../modules/auth/services/session_controller';
+import type { PermissionService } from '../base/session/permission_service';
+import type { SessionController } from '../base/session/session_controller';
 import { setUpTestLocator } from './core';
 
 export interface MockApi {

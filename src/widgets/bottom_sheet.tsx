@@ -117,7 +117,6 @@ export function BottomSheet({ onClose, dismissible, testID, fit = false, childre
               fit ? { maxHeight: height * FIT_SHARE } : { height: height * SHEET_SHARE },
               { backgroundColor: theme.colors.surface },
             ]}
-            accessibilityViewIsModal
           >
             <View style={[styles.page, fit && styles.fitPage, pages.length > 0 && styles.hidden]}>{children}</View>
             {pages.map((page, index) => (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { GestureResponderEvent, PointerEvent } from 'react-native';
 
 /** Farther than this from where it went down, a finger or pointer is dragging, not tapping. */
@@ -42,8 +42,9 @@ const pointOf = (e: GestureResponderEvent | PointerEvent): Point | null => {
  * that drops a press ending a drag.
  */
 export function useTapGuard() {
-  const [tracker] = useState(() => new TapTracker());
+  const ref = useRef<TapTracker | null>(null);
   return useMemo(() => {
+    const tracker = (ref.current ??= new TapTracker());
     const down = (e: GestureResponderEvent | PointerEvent) => {
       const p = pointOf(e);
       if (p) tracker.down(p.pageX, p.pageY);
@@ -62,5 +63,5 @@ export function useTapGuard() {
         tracker.swiping = swiping;
       },
     };
-  }, [tracker]);
+  }, []);
 }

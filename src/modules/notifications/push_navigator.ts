@@ -3,7 +3,7 @@ import { AppKeys } from '../../base/app_keys';
 import { pushNamed } from '../../base/navigation';
 import { sl } from '../../platform/locator';
 import { log } from '../../platform/log';
-import { SessionController } from '../auth/services/session_controller';
+import { SessionController } from '../../base/session/session_controller';
 import { HomeTabs } from '../home/home_tabs';
 import { HomeProvider } from '../home/providers/home_provider';
 import { appScope } from './app_scope_bridge';

@@ -3,7 +3,7 @@ import { createPushBanner } from '../../platform/notifications/local_push_banner
 import type { PushBanner } from '../../platform/notifications/push_banner';
 import { createPushMessaging } from '../../platform/push/firebase_push_messaging';
 import type { PushMessaging, Unsubscribe } from '../../platform/push/push_messaging';
-import type { SessionPush } from '../auth/services/session_controller';
+import type { SessionPush } from '../../base/session/session_controller';
 import { NotificationsRepository } from './notifications_repository';
 import { describePushError } from './push_errors';
 import { PushNavigator } from './push_navigator';

@@ -6,9 +6,9 @@ import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
 import { AppEnvironment } from '../../../base/app_environment';
 import { failureFrom, ok, type Outcome } from '../../../utils/outcome';
-import type { LoginInfo } from '../models/login_info';
-import { SessionController } from '../services/session_controller';
-import { PrefKeys } from '../services/session_store';
+import type { LoginInfo } from '../../../base/session/login_info';
+import { SessionController } from '../../../base/session/session_controller';
+import { PrefKeys } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
 
 /** Error key of a subdomain with other characters than letters, digits and hyphens. */

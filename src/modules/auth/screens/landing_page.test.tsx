@@ -5,7 +5,7 @@ import { fakeLoginInfo, tokenFor } from '../../../test/fakes';
 import { renderAuthRoute, stackNames } from '../testing/render_auth_route';
 import { LandingPage } from './landing_page';
 import { sl } from '../../../platform/locator';
-import { PermissionService } from '../services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 
 describe('LandingPage', () => {
   it.each([

@@ -7,7 +7,7 @@ import { Routes } from '../../../base/routes';
 import { sl } from '../../../platform/locator';
 import { useReadProvider } from '../../../platform/provider_tree';
 import { AuthProvider } from '../providers/auth_provider';
-import { PermissionService } from '../services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { SIGNED_OUT_ROUTES } from '../signed_out_routes';
 import { AuthScaffold } from '../widgets/auth_scaffold';
 

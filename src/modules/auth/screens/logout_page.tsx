@@ -5,7 +5,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
-import { SessionController } from '../services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
 
 // Set only by the app itself: "/logout" from the address bar or a link of
 // another site must not be able to end the session.

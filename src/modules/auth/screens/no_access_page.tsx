@@ -4,8 +4,8 @@ import { Appbar } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
-import { SessionController } from '../services/session_controller';
-import { NoAccessView } from '../widgets/no_access_view';
+import { SessionController } from '../../../base/session/session_controller';
+import { NoAccessView } from '../../../widgets/no_access_view';
 
 // While the organisation is locked nothing but "Try again" (which clears the
 // lock first) or "Log out" (which rebuilds the app) may take the page away:

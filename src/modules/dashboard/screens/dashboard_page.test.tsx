@@ -7,7 +7,7 @@ import { lazyProvider, valueProvider } from '../../../platform/provider_tree';
 import { setUpTestLocator } from '../../../test/core';
 import { renderWithApp } from '../../../test/render_with_app';
 import { AnnouncementsProvider } from '../../announce/providers/announcements_provider';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs } from '../../home/home_tabs';
 import { HomeProvider } from '../../home/providers/home_provider';
 import { NotificationInboxProvider } from '../../notifications/providers/notification_inbox_provider';

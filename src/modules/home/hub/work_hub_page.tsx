@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../base/theme/app_theme';
 import { useProvider } from '../../../platform/provider_tree';
 import { SectionHeader } from '../../../widgets/section_header';
 import { StatusView } from '../../../widgets/status_view';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { HubEntryRow } from './hub_entry_row';
 import { hubGroupTitles } from './hub_group';
 import { visibleHubGroups } from './visible_hub_groups';

@@ -5,7 +5,7 @@ import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import { RunningTimerBar } from '../../timetracker/widgets/running_timer_bar';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { useBottomChrome } from '../../../widgets/bottom_chrome';
 import { HomeTabs } from '../home_tabs';
 import { HomeProvider } from '../providers/home_provider';

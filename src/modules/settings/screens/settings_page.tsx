@@ -10,7 +10,7 @@ import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
-import { SessionController } from '../../auth/services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
 import { SettingsProvider, type ThemeMode } from '../providers/settings_provider';
 import { GeolocationRow } from '../widgets/geolocation_row';
 import { useSettingsData } from './use_settings_data';

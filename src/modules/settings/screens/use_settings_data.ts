@@ -5,7 +5,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { Preferences } from '../../../platform/storage/preferences';
 import { isGeolocationsEnabled } from '../../../utils/location_helper';
-import { PrefKeys } from '../../auth/services/session_store';
+import { PrefKeys } from '../../../base/session/session_store';
 import type { SettingsProvider } from '../providers/settings_provider';
 
 export interface SettingsData {
@@ -35,7 +35,7 @@ export function useSettingsData(settings: SettingsProvider): SettingsData {
       return;
     }
     await settings.loadVersion();
-  }, [settings]);
+  }, [settings, mounted]);
 
   useFirstLoad(() => reload());
 

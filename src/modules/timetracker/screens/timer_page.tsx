@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimerProvider } from '../providers/timer_provider';
 import { stopRunning, useTimerActionContext } from '../providers/timer_actions';
 import { ElapsedText } from '../widgets/elapsed_text';

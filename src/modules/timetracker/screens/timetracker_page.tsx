@@ -8,7 +8,7 @@ import { useProvider, useReadProvider, useSelect } from '../../../platform/provi
 import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { SectionHeader } from '../../../widgets/section_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import type { TimeEntry } from '../models/time_entry';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppKeys } from '../../../base/app_keys';
-import { AccessNotice } from '../../../base/access_notice';
-import * as navigation from '../../../base/navigation';
-import { ApiErrorAction } from '../../../utils/api_error';
-import { fakeJwt, fakeLoginInfo, tokenFor } from '../../../test/fakes';
-import { setUpTestLocator } from '../../../test/core';
+import { AppKeys } from '../app_keys';
+import { AccessNotice } from '../access_notice';
+import * as navigation from '../navigation';
+import { ApiErrorAction } from '../../utils/api_error';
+import { fakeJwt, fakeLoginInfo, tokenFor } from '../../test/fakes';
+import { setUpTestLocator } from '../../test/core';
 
 function recordingPush(steps: string[]) {
   return {

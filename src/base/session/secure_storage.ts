@@ -1,4 +1,4 @@
-import { createEncryptedStore, type EncryptedStore } from '../../../platform/storage/secure_store';
+import { createEncryptedStore, type EncryptedStore } from '../../platform/storage/secure_store';
 
 const TOKEN_KEY = 'loggedToken';
 

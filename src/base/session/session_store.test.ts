@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionStore } from './session_store';
 import { SecureStorage } from './secure_storage';
-import { createEncryptedStore } from '../../../platform/storage/secure_store';
-import { fakeLoginInfo, memoryEncryptedStore, prefsSnapshot } from '../../../test/fakes';
+import { createEncryptedStore } from '../../platform/storage/secure_store';
+import { fakeLoginInfo, memoryEncryptedStore, prefsSnapshot } from '../../test/fakes';
 
 function makeStore() {
   const encrypted = memoryEncryptedStore();

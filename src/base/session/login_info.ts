@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeWith, lenientList, optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
+import { decodeWith, lenientList, optionalBool, optionalInt, optionalText, truncatedInt } from '../../utils/decode';
 
 export const PermissionModelSchema = z.object({
   name: optionalText,
