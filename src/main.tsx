@@ -29,7 +29,7 @@ import { OrganizationProvider } from './modules/organization/providers/organizat
 import { OrganizationRepository } from './modules/organization/providers/organization_repository';
 import { SettingsProvider } from './modules/settings/providers/settings_provider';
 import { DashboardProvider } from './modules/dashboard/providers/dashboard_provider';
-import { MentalProvider } from './modules/dashboard/providers/mental_provider';
+import { MentalProvider } from './modules/dashboard/providers/mood_provider';
 import { TimeApprovalProvider } from './modules/time_approval/providers/time_approval_provider';
 import { TimetrackerProvider } from './modules/timetracker/providers/timetracker_provider';
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';

@@ -29,8 +29,8 @@ async function fillIn() {
   await fireEvent.press(screen.getByRole('button', { name: 'Apollo' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Category (required)' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Development' }));
-  await fireEvent.changeText(screen.getByTestId('time_entry.hours'), '7');
-  await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '05');
+  await fireEvent.changeText(screen.getByTestId('time-entry-hours'), '7');
+  await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), '05');
 }
 
 describe('TimetrackerAdd', () => {
@@ -71,7 +71,7 @@ describe('TimetrackerAdd', () => {
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     expect(await screen.findByText('Failed to save')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('time_entry.hours').props.value).toBe('7');
+    expect(screen.getByTestId('time-entry-hours').props.value).toBe('7');
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
       text: 'Apollo',
     });
@@ -142,8 +142,8 @@ describe('openTimerPicker and the timer mode', () => {
     expect(screen.getByText('Tuesday 5 March 2024')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Project (required)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Category (required)' })).toBeTruthy();
-    expect(screen.queryByTestId('time_entry.hours')).toBeNull();
-    expect(screen.queryByTestId('time_entry.description')).toBeNull();
+    expect(screen.queryByTestId('time-entry-hours')).toBeNull();
+    expect(screen.queryByTestId('time-entry-description')).toBeNull();
   });
 
   it.each([

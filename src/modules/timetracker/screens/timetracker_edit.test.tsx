@@ -47,8 +47,8 @@ describe('TimetrackerEdit', () => {
       prepare: (w) => void (w.location.serviceEnabled = fix),
     });
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
-    await fireEvent.changeText(screen.getByTestId('time_entry.hours'), hours!);
-    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), minutes!);
+    await fireEvent.changeText(screen.getByTestId('time-entry-hours'), hours!);
+    await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), minutes!);
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentBody(mock)).toEqual({
@@ -68,11 +68,11 @@ describe('TimetrackerEdit', () => {
   it('stays open with its edits when the save fails', async () => {
     const { mock, onClose } = await openSheet();
     mock.onPut('/TimeEntry/updateTimeline').reply(500);
-    await fireEvent.changeText(screen.getByTestId('time_entry.description'), 'Reviews');
+    await fireEvent.changeText(screen.getByTestId('time-entry-description'), 'Reviews');
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     expect(await screen.findByText('Failed to save')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('time_entry.description').props.value).toBe('Reviews');
+    expect(screen.getByTestId('time-entry-description').props.value).toBe('Reviews');
   });
 
   it('asks before deleting, and stays open when the deletion fails', async () => {

@@ -5,7 +5,7 @@ import { Appbar, Icon, ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
-import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { AppErrorHandler, announcedBySession } from '../../../utils/error_handler';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { SectionHeader } from '../../../widgets/section_header';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -82,7 +82,7 @@ export function TimetrackerPage(): React.JSX.Element {
     try {
       await timetracker.deleteTimeEntry(entry.id);
     } catch (error) {
-      if (!announcedByS1(error)) AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error));
+      if (!announcedBySession(error)) AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error));
       throw error;
     }
     await timetracker.loadTimeEntries();

@@ -157,7 +157,7 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
                   value={hours}
                   max={24}
                   error={timeMissing}
-                  testID="time_entry.hours"
+                  testID="time-entry-hours"
                   onChange={(next) => changeTime(next, minutes)}
                 />
                 <NumberField
@@ -165,7 +165,7 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
                   value={minutes}
                   max={59}
                   error={timeMissing}
-                  testID="time_entry.minutes"
+                  testID="time-entry-minutes"
                   onChange={(next) => changeTime(hours, next)}
                 />
               </View>
@@ -178,7 +178,7 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
                   multiline
                   numberOfLines={3}
                   accessibilityLabel="Description"
-                  testID="time_entry.description"
+                  testID="time-entry-description"
                   placeholder="What did you work on?"
                   value={description}
                   style={styles.description}
