@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { valueProvider } from '../platform/provider_tree';
 import { PermissionService } from './session/permission_service';
 import { AccessGate } from './access_gate';
@@ -9,7 +9,7 @@ import { AccessRule } from './access_rule';
 
 it('decides again when permissions are loaded or cleared', async () => {
   const permissions = new PermissionService();
-  await renderWithApp(
+  await renderScreen(
     <AccessGate rule={AccessRule.all('p.timeentry.v')}>
       <Text>week</Text>
     </AccessGate>,

@@ -23,8 +23,8 @@ export function locatorMadeByMockApi(): boolean {
  * A fresh test locator, one API client as the app builds it (interceptors
  * included) and a mock adapter over it. Repositories take `dio`.
  */
-export async function mockApi(): Promise<MockApi> {
-  const { permissions, session } = await setUpTestLocator();
+export async function mockApi(options: { envText?: string } = {}): Promise<MockApi> {
+  const { permissions, session } = await setUpTestLocator(options);
   madeIn = expect.getState().currentTestName;
   const dio = createApiClient();
   return { dio, mock: new MockAdapter(dio), permissions, session };

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppKeys } from '../base/app_keys';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { AppErrorHandler } from '../utils/error_handler';
 import { bottomChromeHeight } from './bottom_chrome';
 
@@ -10,7 +10,7 @@ const host = () => AppKeys.scaffoldMessengerKey.current!;
 
 describe('MessageHost', () => {
   it('queues error bars: the second waits until the first is dismissed', async () => {
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() => {
       AppErrorHandler.showErrorSnackBar('First failure');
       AppErrorHandler.showErrorSnackBar('Second failure');
@@ -25,7 +25,7 @@ describe('MessageHost', () => {
   it('keeps a persistent bar past its duration, and hides it when code asks', async () => {
     jest.useFakeTimers();
     try {
-      await renderWithApp(<></>);
+      await renderScreen(<></>);
       await act(() => host().showMessage(AppErrorHandler.errorSnackBar('Stays')));
       await act(() => jest.advanceTimersByTime(10_000));
       expect(screen.getByText('Stays')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('MessageHost', () => {
   it('lets a timed bar go by itself and shows the next', async () => {
     jest.useFakeTimers();
     try {
-      await renderWithApp(<></>);
+      await renderScreen(<></>);
       await act(() => {
         host().showMessage({ text: 'Saved', tone: 'success', durationMs: 4000 });
         host().showMessage({ text: 'Next' });
@@ -56,7 +56,7 @@ describe('MessageHost', () => {
 
   it('runs the bar action before it hides the bar', async () => {
     const onPress = jest.fn();
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() => host().showMessage({ text: 'Deleted', action: { label: 'Undo', onPress } }));
     await fireEvent.press(screen.getByRole('button', { name: /undo/i }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -78,7 +78,7 @@ describe('MessageHost', () => {
   ])('places %s', async (_l, request, edge, side) => {
     bottomChromeHeight.value = 120;
     try {
-      await renderWithApp(<></>);
+      await renderScreen(<></>);
       await act(() => host().showMessage({ text: 'Could not stop the timer', persistent: true, ...request }));
       const styles = barStyles('Could not stop the timer');
       expect(styles).toContainEqual(expect.objectContaining(edge));
@@ -100,13 +100,13 @@ describe('MessageHost', () => {
       close = () => setOpen(false);
       return open ? <Page /> : null;
     }
-    await renderWithApp(<Opener />);
+    await renderScreen(<Opener />);
     await act(() => close());
     expect(screen.getByText('Password changed')).toBeTruthy();
   });
 
   it('lets a floating bar that stays with its own action be dismissed', async () => {
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() =>
       host().showMessage({ text: 'Refused', floating: true, persistent: true, action: { label: 'Retry' } }),
     );
@@ -115,7 +115,7 @@ describe('MessageHost', () => {
   });
 
   it('leaves the key when unmounted', async () => {
-    const view = await renderWithApp(<></>);
+    const view = await renderScreen(<></>);
     expect(AppKeys.scaffoldMessengerKey.current).not.toBeNull();
     await view.unmount();
     expect(AppKeys.scaffoldMessengerKey.current).toBeNull();

@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { setUpTestLocator } from '../../../test/core';
+import { SessionStore } from '../../../base/session/session_store';
+import { lazyProvider } from '../../../platform/provider_tree';
+import { mockApi } from '../../../test/mock_api';
 import { fakeLoginInfo, tokenFor } from '../../../test/fakes';
-import { renderAuthRoute, stackNames } from '../testing/render_auth_route';
+import { renderScreen, stackNames } from '../../../test/render';
+import { AuthProvider } from '../providers/auth_provider';
 import { LandingPage } from './landing_page';
 import { sl } from '../../../platform/locator';
 import { PermissionService } from '../../../base/session/permission_service';
+
+const renderLanding = (ui: React.ReactElement) =>
+  renderScreen(ui, { route: { name: '/' }, providers: [lazyProvider(AuthProvider, () => new AuthProvider())] });
 
 describe('LandingPage', () => {
   it.each([
@@ -13,10 +19,11 @@ describe('LandingPage', () => {
     ['an expired stored session', '/login', tokenFor(7, -60)],
     ['no stored session', '/login', null],
   ])('with %s opens %s over an empty stack', async (_label, target, token) => {
-    const { store, session } = await setUpTestLocator();
+    const { session } = await mockApi();
+    const store = sl.get(SessionStore);
     if (token) await store.write(fakeLoginInfo({ token }));
 
-    await renderAuthRoute('/', <LandingPage />);
+    await renderLanding(<LandingPage />);
 
     expect(await screen.findByText(`route ${target}`)).toBeTruthy();
     expect(stackNames()).toEqual([target]);
@@ -33,10 +40,11 @@ describe('LandingPage', () => {
     ['the sign-up form, signed out', false, '/registration', ['/registration']],
     ['"/logout" from the address bar', true, '/logout', ['/dashboard']],
   ])('with %s', async (_label, signedIn, next, stack) => {
-    const { store } = await setUpTestLocator();
+    await mockApi();
+    const store = sl.get(SessionStore);
     if (signedIn) await store.write(fakeLoginInfo({ permissions: [{ name: 'p.timeentry.v' }] }));
 
-    await renderAuthRoute('/', <LandingPage next={{ next, arg: undefined }} />);
+    await renderLanding(<LandingPage next={{ next, arg: undefined }} />);
 
     expect(await screen.findByText(`route ${stack.at(-1)}`)).toBeTruthy();
     expect(stackNames()).toEqual(stack);
