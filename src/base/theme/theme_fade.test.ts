@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { appDarkTheme, appLightTheme } from './app_theme';
+import type { AppTheme } from './build_app_theme';
 import { lerpColor } from './color_math';
 import { lerpTheme, THEME_FADE_MS, useThemeFade } from './theme_fade';
 
@@ -21,7 +22,9 @@ describe('useThemeFade', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades linearly to a new theme over 200 ms', async () => {
-    const view = await renderHook(({ theme }) => useThemeFade(theme), { initialProps: { theme: appLightTheme } });
+    const view = await renderHook(({ theme }: { theme: AppTheme }) => useThemeFade(theme), {
+      initialProps: { theme: appLightTheme },
+    });
     expect(view.result.current).toBe(appLightTheme);
     await view.rerender({ theme: appDarkTheme });
     expect(view.result.current.colors.surface).toBe(appLightTheme.colors.surface);
