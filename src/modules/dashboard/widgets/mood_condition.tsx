@@ -12,7 +12,8 @@ import { MentalProvider } from '../providers/mood_provider';
 
 /** The four faces to choose today's mood from, and "Choose". */
 export function MentalCondition({
-  onChosen = () => popRoute(),
+  // The route closes with the chosen position as its result.
+  onChosen = (position) => void popRoute(position),
 }: {
   onChosen?: (position: number) => void;
 }): React.JSX.Element {
