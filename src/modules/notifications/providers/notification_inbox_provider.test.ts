@@ -1,6 +1,7 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { setUpTestLocator } from '../../../test/core';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
+import { NotificationInboxRepository } from './notification_inbox_repository';
+import { mockApi } from '../../../test/mock_api';
 import { LoadStatus } from '../../../utils/load_status';
 import { fakeNotificationJson } from '../testing/notification_fixtures';
 import {
@@ -11,11 +12,10 @@ import {
 } from './notification_inbox_provider';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 const envelope = (data: unknown) => ({ success: true, data });
 
@@ -31,7 +31,7 @@ async function loaded(unread = 2): Promise<NotificationInboxProvider> {
     ]),
   );
   mock.onGet('/notifications/summary').replyOnce(200, envelope({ totalUnread: unread }));
-  const inbox = new NotificationInboxProvider();
+  const inbox = new NotificationInboxProvider(() => new NotificationInboxRepository(dio));
   await inbox.load();
   return inbox;
 }
