@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useAppTheme } from '../../../base/theme/app_theme';
 import { useProvider } from '../../../platform/provider_tree';
+import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { StatusView } from '../../../widgets/status_view';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -12,16 +11,13 @@ import { visibleHubGroups } from './visible_hub_groups';
 
 /** The Work tab: every feature screen the user may open, by group. */
 export function WorkHubPage(): React.JSX.Element {
-  const { components } = useAppTheme();
   const permissions = useProvider(PermissionService);
   const groups = visibleHubGroups(permissions);
   // The time-off requests that feed the Requests marker load from here, after
   // the first frame and only while "/request" is allowed; they join with it.
   return (
     <View style={styles.page}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.Content title="Work" color={components.appBar.color} />
-      </Appbar.Header>
+      <ScreenHeader title="Work" onBack={null} />
       {groups.length === 0 ? (
         <StatusView icon="inbox-outline" message="Nothing to show here yet" />
       ) : (
