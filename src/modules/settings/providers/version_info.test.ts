@@ -22,6 +22,12 @@ describe('readVersionInfo', () => {
       { version: '1.0.0', android: { versionCode: 5 } },
       { version: '1.0.0', buildNumber: '5' },
     ],
+    [
+      'the web build: the build number the configuration passes on',
+      [null, null],
+      { version: '1.0.0', extra: { buildNumber: '6' } },
+      { version: '1.0.0', buildNumber: '6' },
+    ],
     ['neither', [null, null], { version: '1.0.0' }, null],
   ] as [string, (string | null)[], object, object | null][])(
     'reads %s',

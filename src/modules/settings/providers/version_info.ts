@@ -17,7 +17,10 @@ const text = (value: unknown): string | null =>
 export async function readVersionInfo(): Promise<VersionInfo | null> {
   const config = Constants.expoConfig;
   const version = text(Application.nativeApplicationVersion) ?? text(config?.version);
-  const buildNumber = text(Application.nativeBuildVersion) ?? text(config?.android?.versionCode);
+  const buildNumber =
+    text(Application.nativeBuildVersion) ??
+    text(config?.android?.versionCode) ??
+    text((config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber);
   if (!version || !buildNumber) return null;
   return { version, buildNumber };
 }
