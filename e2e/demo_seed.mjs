@@ -1,6 +1,7 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { userRecords } from './seed/users.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -18,6 +19,11 @@ const ADMIN_PERMISSIONS = [
   'p.budget.v',
   'p.team.v',
   'p.userprofile.v',
+  'p.userprofile.manageuserprofiles',
+  'p.user.v',
+  'p.user.c',
+  'p.user.e',
+  'p.user.d',
   'p.userrequest.v',
   'p.userrate.e',
   'p.userratereport.v',
@@ -71,4 +77,5 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  userRecords,
 };
