@@ -1,7 +1,7 @@
 import { DioClient } from '../../../base/dio_client';
 import { decodeListWith, isJsonMap } from '../../../utils/decode';
 import { User } from '../models/user';
-import { UserList, UserListSchema , UsersListResponse } from '../models/user_list';
+import { UserList, UserListSchema, UsersListResponse } from '../models/user_list';
 
 export const USERS_PAGE_SIZE = 10;
 
