@@ -20,7 +20,8 @@ export interface UserAddValues {
   userName: string;
   password: string;
   email: string;
-  projectId: number;
+  /** None only when the organisation has no active project to choose. */
+  projectId: number | null;
   ratePerYear: number | null;
   ratePerHour: number | null;
 }
@@ -84,7 +85,7 @@ export class UsersRepository extends DioClient {
       ratePerHour: v.ratePerHour,
       isActive: true,
       userRate: { baseRatePerYear: v.ratePerYear, ratePerHour: v.ratePerHour },
-      userProjects: [{ projectId: v.projectId }],
+      userProjects: v.projectId === null ? [] : [{ projectId: v.projectId }],
     });
   }
 
