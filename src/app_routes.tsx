@@ -12,6 +12,7 @@ import { notificationsRoutes } from './modules/notifications/notifications_route
 import { settingsRoutes } from './modules/settings/settings_routes';
 import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes';
 import { timetrackerRoutes } from './modules/timetracker/timetracker_routes';
+import { usersRoutes } from './modules/users/users_routes';
 
 // Every module's routes, in one table. A module adds one line here.
 export const appRoutes: ModuleRoutes = {
@@ -22,6 +23,7 @@ export const appRoutes: ModuleRoutes = {
   ...timeApprovalRoutes,
   ...timetrackerRoutes,
   ...dashboardRoutes,
+  ...usersRoutes,
 };
 
 function generate(settings: RouteSettings): React.ReactElement {

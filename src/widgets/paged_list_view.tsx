@@ -32,6 +32,8 @@ export interface PagedListViewProps<T> {
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
   placeholder?: boolean;
+  /** Pull to refresh, where the list offers it. */
+  onRefresh?: () => Promise<void>;
   testID?: string;
 }
 
@@ -67,8 +69,10 @@ export function PagedListView<T>({
   errorMessage,
   header,
   placeholder = true,
+  onRefresh,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
+  const [refreshing, setRefreshing] = useState(false);
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const offset = useRef(0);
@@ -128,6 +132,15 @@ export function PagedListView<T>({
       windowSize={7}
       initialNumToRender={15}
       removeClippedSubviews={false}
+      refreshing={onRefresh ? refreshing : undefined}
+      onRefresh={
+        onRefresh
+          ? () => {
+              setRefreshing(true);
+              void onRefresh().finally(() => setRefreshing(false));
+            }
+          : undefined
+      }
     />
   );
 }

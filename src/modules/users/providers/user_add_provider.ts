@@ -46,6 +46,7 @@ export class UserAddProvider extends ChangeNotifier {
   private _projectLookups: ProjectLookup[] = [];
   private _status = LoadStatus.loading;
   private _loading = false;
+  private _created = false;
   private readonly guard = new IntentGuard(() => this.notifyListeners());
 
   constructor(
@@ -97,7 +98,7 @@ export class UserAddProvider extends ChangeNotifier {
       return null;
     }
     const v = form.rawValue;
-    return this.guard.run(() =>
+    const outcome = await this.guard.run(() =>
       this.repository.addUser({
         firstName: v.first_name ?? '',
         lastName: v.last_name ?? '',
@@ -109,6 +110,15 @@ export class UserAddProvider extends ChangeNotifier {
         ratePerHour: v.rate_per_hour,
       }),
     );
+    if (outcome.ok) this._created = true;
+    return outcome;
+  }
+
+  /** Whether a user was created since the last ask: the list that opened the page reloads once. */
+  takeCreated(): boolean {
+    const created = this._created;
+    this._created = false;
+    return created;
   }
 
   resetForm(): void {

@@ -65,7 +65,7 @@ describe('UsersProvider list', () => {
     await provider.loadUsers();
     await provider.loadUsersMore();
     provider.setQuery('ad');
-    provider.showAllUsers = true;
+    provider.setShowAllUsers(true);
     await provider.loadUsers();
     expect(mock.history.get[2]!.params).toEqual({ pageIndex: '0', pageSize: '10', searchString: 'ad', showAll: true });
     expect(provider.users).toHaveLength(10);

@@ -68,7 +68,8 @@ export class UsersProvider extends ChangeNotifier {
     return this._showAllUsers;
   }
 
-  set showAllUsers(value: boolean) {
+  /** Also the inactive users; the caller reloads. */
+  setShowAllUsers(value: boolean): void {
     this._showAllUsers = value;
     this.notifyListeners();
   }

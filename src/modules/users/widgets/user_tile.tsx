@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { IconButton, Menu } from 'react-native-paper';
+import { pushPage } from '../../../base/push_for_result';
+import { AccessGate } from '../../../base/access_gate';
+import { Routes } from '../../../base/routes';
+import { useReadProvider } from '../../../platform/provider_tree';
+import { ListRow } from '../../../widgets/list_row';
+import { UserAvatar } from '../../../widgets/user_avatar';
+import type { UserList } from '../models/user_list';
+import { UserAction, UsersProvider } from '../providers/users_provider';
+import { UserDetails } from '../screens/user_details';
+
+function RowMenu({ onSelected }: { onSelected: (action: UserAction) => void }): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={<IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />}
+    >
+      <Menu.Item
+        title="Delete User"
+        style={{ height: 48 }}
+        onPress={() => {
+          setOpen(false);
+          onSelected(UserAction.remove);
+        }}
+      />
+    </Menu>
+  );
+}
+
+function openDetails(users: UsersProvider, row: UserList): void {
+  users.selectUser(row);
+  pushPage(() => (
+    <AccessGate rule={Routes.routeRules['/users/details']!}>
+      <UserDetails id={row.id} />
+    </AccessGate>
+  ));
+}
+
+/** One user of the list; the menu is there only with a delete action. */
+export const UserTile = React.memo(function UserTile({
+  row,
+  onDelete,
+}: {
+  row: UserList;
+  onDelete?: (row: UserList) => void;
+}): React.JSX.Element {
+  const users = useReadProvider(UsersProvider);
+  return (
+    <ListRow
+      title={row.displayName}
+      subtitle={row.email ?? undefined}
+      leading={<UserAvatar photo={row.userPhoto} fullName={row.fullName} />}
+      trailing={onDelete ? <RowMenu onSelected={() => onDelete(row)} /> : undefined}
+      onPress={() => openDetails(users, row)}
+    />
+  );
+});
