@@ -57,14 +57,14 @@ describe('home shell', () => {
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'Allowed descriptions', 'Time approvals'],
+        entries: ['Mood check-in', 'Notifications', 'Allowed descriptions', 'Users', 'Time approvals'],
       },
     },
     {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
-      hub: { groups: ['My Work'], entries: ['Mood check-in', 'Notifications'] },
+      hub: { groups: ['My Work', 'Workspace'], entries: ['Mood check-in', 'Notifications', 'Users'] },
     },
     {
       who: 'no permission at all',

@@ -95,7 +95,9 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
         actions={permissions.can('p.user.d') ? <DeleteAction onPress={() => void onDelete()} /> : null}
       />
       <View style={styles.fill}>
-        <ProgressBar indeterminate visible={provider.isLoading} style={styles.progress} />
+        <View style={styles.progress} pointerEvents="none">
+          <ProgressBar indeterminate visible={provider.isLoading} />
+        </View>
         <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
         {user && isBirthday(user.dateOfBirth, new Date()) ? <Baloons /> : null}
       </View>

@@ -83,11 +83,14 @@ export function UsersPage(): React.JSX.Element {
         emptyText="No users"
         onRetry={() => void provider.loadUsers()}
         onRefresh={() => provider.loadUsers()}
+        testID="users-list"
       />
+      <View style={styles.progress} pointerEvents="none">
+        <ProgressBar indeterminate visible={provider.isLoading} />
+      </View>
       {Routes.isAllowed('/users/add', permissions) ? (
         <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
       ) : null}
-      <ProgressBar indeterminate visible={provider.isLoading} style={styles.progress} />
     </View>
   );
 }

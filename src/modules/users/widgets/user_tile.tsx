@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 import { pushPage } from '../../../base/push_for_result';
 import { AccessGate } from '../../../base/access_gate';
@@ -49,13 +50,24 @@ export const UserTile = React.memo(function UserTile({
   onDelete?: (row: UserList) => void;
 }): React.JSX.Element {
   const users = useReadProvider(UsersProvider);
+  // The menu sits beside the row, not inside it: a press on it must not open the details.
   return (
-    <ListRow
-      title={row.displayName}
-      subtitle={row.email ?? undefined}
-      leading={<UserAvatar photo={row.userPhoto} fullName={row.fullName} />}
-      trailing={onDelete ? <RowMenu onSelected={() => onDelete(row)} /> : undefined}
-      onPress={() => openDetails(users, row)}
-    />
+    <View style={styles.tile} testID="user-tile">
+      <View style={styles.row}>
+        <ListRow
+          title={row.displayName}
+          subtitle={row.email ?? undefined}
+          leading={<UserAvatar photo={row.userPhoto} fullName={row.fullName} />}
+          trailing={onDelete ? <View /> : undefined}
+          onPress={() => openDetails(users, row)}
+        />
+      </View>
+      {onDelete ? <RowMenu onSelected={() => onDelete(row)} /> : null}
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1 },
 });
