@@ -58,7 +58,9 @@ function forUser(ctx) {
 }
 
 const taken = (db, key, value, exceptId) =>
-  db.userRecords.some((r) => r.user.id !== exceptId && String(r.user[key] ?? '').toLowerCase() === String(value).toLowerCase());
+  db.userRecords.some(
+    (r) => r.user.id !== exceptId && String(r.user[key] ?? '').toLowerCase() === String(value).toLowerCase(),
+  );
 
 function validate(ctx) {
   const key = ctx.query.userName !== undefined ? 'userName' : 'email';
@@ -67,7 +69,9 @@ function validate(ctx) {
 
 function addUser(ctx) {
   const b = ctx.body ?? {};
-  const missing = ['firstName', 'lastName', 'userName', 'password', 'email'].filter((k) => typeof b[k] !== 'string' || !b[k]);
+  const missing = ['firstName', 'lastName', 'userName', 'password', 'email'].filter(
+    (k) => typeof b[k] !== 'string' || !b[k],
+  );
   if (missing.length > 0 || !Number.isInteger(b.projectId)) return json({ message: 'Missing user information' }, 400);
   if (taken(ctx.db, 'email', b.email) || taken(ctx.db, 'userName', b.userName)) {
     return json({ message: 'User already exists' }, 400);
@@ -82,7 +86,18 @@ function addUser(ctx) {
     created: new Date().toISOString(),
     modified: new Date().toISOString(),
     userName,
-    user: { id, organizationId: 1, firstName, lastName, userName, email, userPhoto: null, userRoles: [], userRate: b.userRate, isActive: true },
+    user: {
+      id,
+      organizationId: 1,
+      firstName,
+      lastName,
+      userName,
+      email,
+      userPhoto: null,
+      userRoles: [],
+      userRate: b.userRate,
+      isActive: true,
+    },
     skills: [],
     socialMediaContact: [],
     familyMembers: [],
@@ -124,7 +139,11 @@ export const usersRoutes = [
   { method: 'GET', path: '/api/UserProfile/filterByUser', handler: requireUser(filterByUser) },
   { method: 'GET', path: '/api/UserProfile/forUser/:id', handler: requireUser(forUser) },
   { method: 'GET', path: '/api/User/validate', handler: requireUser(validate) },
-  { method: 'GET', path: '/api/user', handler: requireUser((ctx) => json(ctx.db.userRecords.map((r) => rowOf(ctx, r)))) },
+  {
+    method: 'GET',
+    path: '/api/user',
+    handler: requireUser((ctx) => json(ctx.db.userRecords.map((r) => rowOf(ctx, r)))),
+  },
   { method: 'POST', path: '/api/user', handler: requirePermission('p.user.c', addUser) },
   { method: 'PUT', path: '/api/user/:id', handler: requirePermission('p.user.e', editUser) },
   { method: 'DELETE', path: '/api/user/:id', handler: requirePermission('p.user.d', removeUser) },

@@ -54,7 +54,11 @@ export class UserFormScreen {
   }
 
   async chooseProject(name) {
-    await this.page.getByRole('button').filter({ hasText: /^Project/ }).first().click();
+    await this.page
+      .getByRole('button')
+      .filter({ hasText: /^Project/ })
+      .first()
+      .click();
     await this.page.getByText(name, { exact: true }).click();
   }
 

@@ -22,7 +22,15 @@ const nameOf = (id) => NAMES[id - 1];
 
 function account(id) {
   const [firstName, lastName] = nameOf(id);
-  const userName = id === 1 ? 'demo' : id === 2 ? 'employee' : `${firstName}.${lastName}`.toLowerCase().normalize('NFD').replace(/[^a-z.]/g, '');
+  const userName =
+    id === 1
+      ? 'demo'
+      : id === 2
+        ? 'employee'
+        : `${firstName}.${lastName}`
+            .toLowerCase()
+            .normalize('NFD')
+            .replace(/[^a-z.]/g, '');
   const email = id === 1 ? 'demo@zov.local' : id === 2 ? 'employee@zov.local' : `${userName}@zov.local`;
   return {
     id,
@@ -44,7 +52,13 @@ function account(id) {
         isActive: true,
       },
     ],
-    userRate: { userId: id, ratePerHour: 30 + (id % 5) * 5, yearlyBonus: id % 3 === 0 ? 1500 : null, id: 200 + id, isActive: true },
+    userRate: {
+      userId: id,
+      ratePerHour: 30 + (id % 5) * 5,
+      yearlyBonus: id % 3 === 0 ? 1500 : null,
+      id: 200 + id,
+      isActive: true,
+    },
     // Two former colleagues show only with "Show All".
     isActive: id !== 29 && id !== 30,
     timeZone: 1,
@@ -53,8 +67,19 @@ function account(id) {
 
 function profile(id) {
   const skills = [
-    { skillName: SKILLS[id % SKILLS.length], totalYears: 1 + (id % 8), lastYearUsed: 2025, experienceLevel: 1 + (id % 5) },
-    { skillName: LANGUAGES[id % LANGUAGES.length], totalYears: 5, lastYearUsed: 2025, experienceLevel: 3, languageProficiency: 1 + (id % 5) },
+    {
+      skillName: SKILLS[id % SKILLS.length],
+      totalYears: 1 + (id % 8),
+      lastYearUsed: 2025,
+      experienceLevel: 1 + (id % 5),
+    },
+    {
+      skillName: LANGUAGES[id % LANGUAGES.length],
+      totalYears: 5,
+      lastYearUsed: 2025,
+      experienceLevel: 3,
+      languageProficiency: 1 + (id % 5),
+    },
   ].map((s, i) => ({ userProfileId: 1000 + id, organizationId: 1, id: id * 10 + i, ...s }));
   return {
     userId: id,
@@ -77,8 +102,10 @@ function profile(id) {
     position: { name: POSITIONS[id % POSITIONS.length], id: 1 + (id % POSITIONS.length), organizationId: 1 },
     user: account(id),
     skills,
-    socialMediaContact: id % 3 === 0 ? [] : [{ id: id * 10, mediaName: 'Portfolio', url: `https://portfolio.zov.local/${id}` }],
-    familyMembers: id % 4 === 1 ? [{ id: id * 10, firstName: 'Sam', lastName: nameOf(id)[1], dateOfBirth: null, gender: 1 }] : [],
+    socialMediaContact:
+      id % 3 === 0 ? [] : [{ id: id * 10, mediaName: 'Portfolio', url: `https://portfolio.zov.local/${id}` }],
+    familyMembers:
+      id % 4 === 1 ? [{ id: id * 10, firstName: 'Sam', lastName: nameOf(id)[1], dateOfBirth: null, gender: 1 }] : [],
     id: 1000 + id,
   };
 }
