@@ -13,16 +13,15 @@ import { UserDetails } from '../screens/user_details';
 
 function RowMenu({ onSelected }: { onSelected: (action: UserAction) => void }): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const anchor = <IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />;
+  // A closed menu on the web moves focus to its anchor, and the list would
+  // scroll to the last row: the menu exists only while open.
+  if (!open) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={<IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />}
-    >
+    <Menu visible onDismiss={() => setOpen(false)} anchorPosition="bottom" anchor={anchor}>
       <Menu.Item
         title="Delete User"
-        style={{ height: 48 }}
+        style={styles.item}
         onPress={() => {
           setOpen(false);
           onSelected(UserAction.remove);
@@ -70,4 +69,5 @@ export const UserTile = React.memo(function UserTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1 },
+  item: { height: 48 },
 });
