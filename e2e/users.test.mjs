@@ -98,8 +98,16 @@ test('a refused add keeps every typed value, and the next add posts the exact bo
     userProjects: [{ projectId: 2 }],
   });
   assert.equal(posts[1].status, 201);
-  await new HomeShellPage(page).waitUntilShown();
-  assert.equal(users.page, page);
+
+  // "Ok" leaves for the first screen; the list asks its first page again on the next visit.
+  const shell = new HomeShellPage(page);
+  await shell.waitUntilShown();
+  const before = searches().length;
+  await shell.openTab('Work');
+  await page.getByRole('button', { name: 'Users' }).click();
+  await users.row('Dana Demo').waitFor();
+  await until(() => searches().length > before);
+  assert.equal(searches()[before].query.pageIndex, '0');
 });
 
 test('edit puts the stored account back with the form values over it', async () => {

@@ -40,6 +40,7 @@ describe('UserDetails', () => {
     await renderDetails({ permissions, roles, userId });
     await screen.findByText('Ada Lovelace');
     await waitFor(() => expect(screen.queryByLabelText('Edit user') !== null).toBe(shown));
+    await waitFor(() => expect(screen.queryByText('Change Password') !== null).toBe(userId === 7));
   });
 
   it('opens only http and https social links', async () => {

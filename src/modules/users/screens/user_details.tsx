@@ -77,7 +77,7 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
     content = (
       <>
         <UserHeader user={user} />
-        <UserActions user={user} shownId={id} />
+        <UserActions user={user} shownId={id} myId={myId} />
         <DetailsSection title="Details" rows={bioRows(user)} />
         <RolesCard user={user} />
         <SkillsCard user={user} />

@@ -4,13 +4,11 @@ import { Button, Dialog } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { pushNamed } from '../../../base/navigation';
 import { CachedImage } from '../../../platform/image/cached_image';
-import { useSelect } from '../../../platform/provider_tree';
 import { UrlHelper } from '../../../utils/url_helper';
 import { showDialog } from '../../../widgets/dialog_host';
 import { HeroCard } from '../../../widgets/hero_card';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { UserProfile, type User } from '../models/user';
-import { ProfileProvider } from '../providers/profile_provider';
 
 const avatarName = (user: User) => `${user.user?.firstName ?? ''} ${user.user?.lastName ?? ''}`;
 
@@ -68,9 +66,16 @@ function ContactButton({
   );
 }
 
-/** Mail and call; "Change Password" on one's own record only. */
-export function UserActions({ user, shownId }: { user: User; shownId: number }): React.JSX.Element {
-  const myId = useSelect(ProfileProvider, (p) => p.userId);
+/** Mail and call; "Change Password" on one's own record only (`myId`: the signed-in id once read). */
+export function UserActions({
+  user,
+  shownId,
+  myId,
+}: {
+  user: User;
+  shownId: number;
+  myId: number | null;
+}): React.JSX.Element {
   return (
     <View style={styles.actions}>
       <View style={styles.contact}>
