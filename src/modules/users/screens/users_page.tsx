@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, ProgressBar } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
@@ -43,7 +43,12 @@ export function UsersPage(): React.JSX.Element {
     },
     [provider],
   );
-  const deleteAction = permissions.can('p.user.d') ? (row: UserList) => void onDelete(row) : undefined;
+  const canDelete = permissions.can('p.user.d');
+  // Stable, so that the memoised rows redraw only when their user changes.
+  const deleteAction = useMemo(
+    () => (canDelete ? (row: UserList) => void onDelete(row) : undefined),
+    [canDelete, onDelete],
+  );
 
   const toggleSearch = () => {
     if (isSearching) {
