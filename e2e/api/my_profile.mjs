@@ -59,7 +59,13 @@ function createSkill(ctx, profile) {
   if (error) return json({ message: 'Validation failed', errors: [error] }, 400);
   ctx.db.nextSkillId ??= 1000;
   const id = ctx.db.nextSkillId++;
-  const skill = { id, guid: `5c111000-0000-4000-8000-${String(id).padStart(12, '0')}`, userProfileId: profile.id, organizationId: 1, ...fields };
+  const skill = {
+    id,
+    guid: `5c111000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+    userProfileId: profile.id,
+    organizationId: 1,
+    ...fields,
+  };
   profile.skills.push(skill);
   return json(skill, 201);
 }
@@ -124,5 +130,9 @@ export const myProfileRoutes = [
   { method: 'PUT', path: '/api/UserSkill/:id', handler: withProfile(updateSkill) },
   { method: 'DELETE', path: '/api/UserSkill/:id', handler: withProfile(deleteSkill) },
   { method: 'POST', path: '/api/UserPhoto/upload', handler: withProfile(uploadPhoto) },
-  { method: 'GET', path: '/api/UserPhoto/view/:name', handler: () => json(PIXEL, 200, { 'content-type': 'image/png' }) },
+  {
+    method: 'GET',
+    path: '/api/UserPhoto/view/:name',
+    handler: () => json(PIXEL, 200, { 'content-type': 'image/png' }),
+  },
 ];

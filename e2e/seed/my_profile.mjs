@@ -4,7 +4,17 @@
 /** What the administrator needs to see and change all of the profile. */
 export const MY_PROFILE_PERMISSIONS = ['p.user.v', 'p.userphoto.v', 'p.userskill.c', 'p.userskill.e', 'p.userskill.d'];
 
-const ENGINEERING = { id: 3, name: 'Engineering', description: null, organizationId: 1, departmentLeadId: 1, leadFirstName: 'Dana', leadLastName: 'Demo', guid: null, isActive: true };
+const ENGINEERING = {
+  id: 3,
+  name: 'Engineering',
+  description: null,
+  organizationId: 1,
+  departmentLeadId: 1,
+  leadFirstName: 'Dana',
+  leadLastName: 'Demo',
+  guid: null,
+  isActive: true,
+};
 
 function skill(id, userProfileId, fields) {
   return {
@@ -30,7 +40,14 @@ export const myProfileSeed = {
       userId: 1,
       phone: '+31 20 555 0101',
       aboutMe: 'Runs the demo organisation.',
-      position: { id: 7, name: 'Engineering manager', description: null, organizationId: 1, guid: null, isActive: true },
+      position: {
+        id: 7,
+        name: 'Engineering manager',
+        description: null,
+        organizationId: 1,
+        guid: null,
+        isActive: true,
+      },
       department: ENGINEERING,
       skills: [
         skill(1, 101, { skillName: 'TypeScript', totalYears: 6, lastYearUsed: 2024, experienceLevel: 3 }),
@@ -51,7 +68,13 @@ export const myProfileSeed = {
             notes: 'Charger included',
             item: { description: 'Laptop 14"', serialNumber: 'LT-2024-0042', categoryName: 'Computers', tag: 'IT-042' },
           },
-          { id: 2, itemId: 12, receivedDate: null, notes: null, item: { description: 'Monitor 27"', serialNumber: null, categoryName: 'Displays', tag: null } },
+          {
+            id: 2,
+            itemId: 12,
+            receivedDate: null,
+            notes: null,
+            item: { description: 'Monitor 27"', serialNumber: null, categoryName: 'Displays', tag: null },
+          },
           { id: 3, itemId: 13, receivedDate: 'soon', notes: null, item: null },
         ],
       },
@@ -73,13 +96,26 @@ export const myProfileSeed = {
         email: 'employee@zov.local',
         userPhoto: null,
         assignments: [
-          { id: 4, itemId: 14, receivedDate: '2024-01-15T08:30:00', notes: null, item: { description: 'Phone', serialNumber: 'PH-7', categoryName: 'Phones', tag: null } },
+          {
+            id: 4,
+            itemId: 14,
+            receivedDate: '2024-01-15T08:30:00',
+            notes: null,
+            item: { description: 'Phone', serialNumber: 'PH-7', categoryName: 'Phones', tag: null },
+          },
         ],
       },
     },
   ],
   // GET /User/myusedptos/0 answers { items: [this] }; a user without an entry gets no items.
   usedTimeOff: {
-    1: { maxYearlyPto: 20, totalUsedPtoDays: 3.5, maxYearlyHolidays: 10, totalUsedHolidays: 2, maxYearlySickLeaveDays: 10, totalUsedSickLeaveDays: 1 },
+    1: {
+      maxYearlyPto: 20,
+      totalUsedPtoDays: 3.5,
+      maxYearlyHolidays: 10,
+      totalUsedHolidays: 2,
+      maxYearlySickLeaveDays: 10,
+      totalUsedSickLeaveDays: 1,
+    },
   },
 };

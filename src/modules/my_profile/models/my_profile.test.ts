@@ -2,7 +2,15 @@ import { EquipmentAssignment, MyProfile } from './my_profile';
 import { MySkill } from './my_skill';
 import { UsedTimeOff } from './used_time_off';
 
-const skillJson = { id: 12.9, guid: 'g-12', userProfileId: 101, skillName: 'Go', totalYears: 3, lastYearUsed: 2023, experienceLevel: 2 };
+const skillJson = {
+  id: 12.9,
+  guid: 'g-12',
+  userProfileId: 101,
+  skillName: 'Go',
+  totalYears: 3,
+  lastYearUsed: 2023,
+  experienceLevel: 2,
+};
 
 describe('MyProfile', () => {
   it('reads missing lists as empty and truncates ids', () => {
@@ -46,7 +54,14 @@ describe('EquipmentAssignment.title', () => {
 describe('MySkill', () => {
   it('fills defaults and writes all ten keys in order; a new skill leaves out id and guid', () => {
     const fresh = MySkill.fromJson({ userProfileId: 101 });
-    expect(fresh).toMatchObject({ id: 0, guid: null, skillName: '', totalYears: 0, isActive: true, languageProficiency: null });
+    expect(fresh).toMatchObject({
+      id: 0,
+      guid: null,
+      skillName: '',
+      totalYears: 0,
+      isActive: true,
+      languageProficiency: null,
+    });
     const stored = MySkill.fromJson(skillJson);
     expect(Object.entries(MySkill.toJson(stored))).toEqual([
       ['id', 12],

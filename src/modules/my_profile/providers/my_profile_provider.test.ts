@@ -70,7 +70,11 @@ describe('MyProfileProvider.load', () => {
     [200, { id: 101, userId: 1, skills: [{ id: 1, skillName: 'Go' }] }, LoadStatus.error],
   ])('on %p with %p ends %p and keeps the profile it had', async (status, body, expected) => {
     const { mock, provider } = await setUp();
-    mock.onGet(ME).replyOnce(200, profileJson(['Kept'])).onGet(ME).reply(status, body);
+    mock
+      .onGet(ME)
+      .replyOnce(200, profileJson(['Kept']))
+      .onGet(ME)
+      .reply(status, body);
     await provider.load(false);
     await provider.load(false);
     expect(provider.status).toBe(expected);
@@ -117,7 +121,13 @@ describe('MyProfileProvider writes', () => {
 
   it('stores a new skill with POST without id and guid, a stored one with PUT and all keys, then reloads', async () => {
     const { mock, provider } = await loaded();
-    mock.onPost('/UserSkill').reply(201, {}).onPut('/UserSkill/12').reply(204).onGet(ME).reply(200, profileJson(['Go', 'Rust']));
+    mock
+      .onPost('/UserSkill')
+      .reply(201, {})
+      .onPut('/UserSkill/12')
+      .reply(204)
+      .onGet(ME)
+      .reply(200, profileJson(['Go', 'Rust']));
     const fresh = MySkill.fromJson({ userProfileId: 101, skillName: 'Rust' });
     expect(await provider.saveSkill(fresh)).toBeNull();
     expect(await provider.saveSkill({ ...fresh, id: 12, guid: 'g12' })).toBeNull();

@@ -26,9 +26,15 @@ function errorsOf(form: SkillForm) {
 describe('SkillForm', () => {
   it('starts a new skill with this year, no level, and a stored one with its values', () => {
     const add = new SkillForm(fresh, TODAY);
-    expect([add.title, add.form.rawValue]).toEqual(['Add skill', { name: '', years: '0', lastYear: '2026', level: null }]);
+    expect([add.title, add.form.rawValue]).toEqual([
+      'Add skill',
+      { name: '', years: '0', lastYear: '2026', level: null },
+    ]);
     const edit = new SkillForm(stored, TODAY);
-    expect([edit.title, edit.form.rawValue]).toEqual(['Edit skill', { name: 'Go', years: '3', lastYear: '2023', level: 2 }]);
+    expect([edit.title, edit.form.rawValue]).toEqual([
+      'Edit skill',
+      { name: 'Go', years: '3', lastYear: '2023', level: 2 },
+    ]);
   });
 
   it('names every check that fails on Save', () => {
@@ -59,19 +65,33 @@ describe('SkillForm', () => {
   it('saves a copy with the trimmed name, the numbers and the chosen level', () => {
     const form = new SkillForm(stored, TODAY);
     form.form.patchValue({ name: ' Rust ', years: ' 4', lastYear: '2026', level: 3 });
-    expect(form.toSave()).toEqual({ ...stored, skillName: 'Rust', totalYears: 4, lastYearUsed: 2026, experienceLevel: 3 });
+    expect(form.toSave()).toEqual({
+      ...stored,
+      skillName: 'Rust',
+      totalYears: 4,
+      lastYearUsed: 2026,
+      experienceLevel: 3,
+    });
   });
 
   it('keeps the sheet editable with the error line after a failure, and clears the line while it runs again', async () => {
     const form = new SkillForm(stored, TODAY);
-    expect(await form.run(async () => 'Name taken', () => true)).toBe(false);
+    expect(
+      await form.run(
+        async () => 'Name taken',
+        () => true,
+      ),
+    ).toBe(false);
     expect([form.busy, form.errorText, form.form.enabled]).toEqual([false, 'Name taken', true]);
 
     let during: unknown[] = [];
-    const closed = await form.run(async () => {
-      during = [form.busy, form.errorText, form.form.enabled];
-      return null;
-    }, () => true);
+    const closed = await form.run(
+      async () => {
+        during = [form.busy, form.errorText, form.form.enabled];
+        return null;
+      },
+      () => true,
+    );
     expect(during).toEqual([true, null, false]);
     expect([closed, form.busy]).toEqual([true, true]);
   });
@@ -79,7 +99,10 @@ describe('SkillForm', () => {
   it('runs one action at a time and ignores a result once the sheet is gone', async () => {
     const form = new SkillForm(stored, TODAY);
     let finish: (text: string | null) => void = () => {};
-    const first = form.run(() => new Promise((resolve) => (finish = resolve)), () => false);
+    const first = form.run(
+      () => new Promise((resolve) => (finish = resolve)),
+      () => false,
+    );
     const action = jest.fn(async () => null);
     expect(await form.run(action, () => true)).toBe(false);
     finish('Failed');

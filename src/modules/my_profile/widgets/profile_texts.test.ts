@@ -35,7 +35,11 @@ describe('equipmentLines', () => {
   it.each([
     [
       'everything',
-      { receivedDate: '2024-02-03T09:00:00', notes: 'Bag', item: { categoryName: 'Computers', tag: 'IT-1', serialNumber: 'X9' } },
+      {
+        receivedDate: '2024-02-03T09:00:00',
+        notes: 'Bag',
+        item: { categoryName: 'Computers', tag: 'IT-1', serialNumber: 'X9' },
+      },
       'Computers - IT-1\nSN X9 - since 3 Feb 2024\nNotes: Bag',
     ],
     ['the written day whatever the zone', { receivedDate: '2024-02-03T23:30:00-05:00' }, 'since 3 Feb 2024'],

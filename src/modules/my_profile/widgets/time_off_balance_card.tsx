@@ -19,7 +19,10 @@ const leftOf = (allowance: number | null, used: number | null) => (allowance ===
 function kinds(u: UsedTimeOff): [string, string][] {
   return [
     ['PTO', timeOffLine(u.totalUsedPtoDays, u.maxYearlyPto, UsedTimeOff.ptoLeft(u))],
-    ['Holidays', timeOffLine(u.totalUsedHolidays, u.maxYearlyHolidays, leftOf(u.maxYearlyHolidays, u.totalUsedHolidays))],
+    [
+      'Holidays',
+      timeOffLine(u.totalUsedHolidays, u.maxYearlyHolidays, leftOf(u.maxYearlyHolidays, u.totalUsedHolidays)),
+    ],
     [
       'Sick days',
       timeOffLine(
