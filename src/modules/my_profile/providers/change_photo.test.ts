@@ -1,11 +1,15 @@
 import { FakePhotoPicker } from '../../../platform/photos/fake_photo_picker';
+import type { Failure, Outcome } from '../../../utils/outcome';
 import { changePhoto, MAX_PHOTO_BYTES } from './change_photo';
 
-function setUp(result: string | null = null) {
+const done: Outcome = { ok: true, value: undefined };
+const failed = (kind: Failure['kind'], serverMessage: string | null): Outcome => ({ ok: false, kind, serverMessage });
+
+function setUp(result: Outcome = done) {
   const picker = new FakePhotoPicker();
   const events: string[] = [];
   let shown = true;
-  const upload = jest.fn(async () => {
+  const upload = jest.fn(async (): Promise<Outcome> => {
     events.push('upload');
     return result;
   });
@@ -44,16 +48,22 @@ describe('changePhoto', () => {
   });
 
   it('says why an upload failed, and stays quiet when the page has gone meanwhile', async () => {
-    const failed = setUp('Could not upload the photo');
-    failed.picker.next = photo(10);
-    await failed.run();
-    expect(failed.events).toEqual(['uploading true', 'upload', 'uploading false', 'Could not upload the photo']);
+    const refused = setUp(failed('invalid', 'Could not upload the photo'));
+    refused.picker.next = photo(10);
+    await refused.run();
+    expect(refused.events).toEqual(['uploading true', 'upload', 'uploading false', 'Could not upload the photo']);
+
+    // The access notice has told a refusal already.
+    const denied = setUp(failed('noAccess', 'Access denied'));
+    denied.picker.next = photo(10);
+    await denied.run();
+    expect(denied.events).toEqual(['uploading true', 'upload', 'uploading false']);
 
     const left = setUp();
     left.picker.next = photo(10);
     left.upload.mockImplementation(async () => {
       left.leave();
-      return null;
+      return done;
     });
     await left.run();
     expect(left.events).toEqual(['uploading true']);

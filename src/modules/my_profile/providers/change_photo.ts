@@ -1,5 +1,8 @@
 import { log } from '../../../platform/log';
 import type { PhotoPicker, PhotoRequest, PickedPhoto } from '../../../platform/photos/photo_picker';
+import type { Outcome } from '../../../utils/outcome';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { writeFailureText } from './my_profile_provider';
 
 export const PHOTO_REQUEST: PhotoRequest = { maxWidth: 1024, maxHeight: 1024, quality: 85 };
 /** 2 MB; a photo of exactly this size is still sent. */
@@ -7,7 +10,7 @@ export const MAX_PHOTO_BYTES = 2_097_152;
 
 export interface PhotoChange {
   picker: PhotoPicker;
-  upload: (photo: PickedPhoto) => Promise<string | null>;
+  upload: (photo: PickedPhoto) => Promise<Outcome>;
   isShown: () => boolean;
   setUploading: (uploading: boolean) => void;
   show: (text: string) => void;
@@ -29,8 +32,8 @@ export async function changePhoto({ picker, upload, isShown, setUploading, show 
   }
   if (!isShown()) return;
   setUploading(true);
-  const error = await upload(photo);
+  const outcome = await upload(photo);
   if (!isShown()) return;
   setUploading(false);
-  show(error ?? 'Photo updated');
+  reactToOutcome(outcome, { failureText: writeFailureText, successText: 'Photo updated', show, showSuccess: show });
 }

@@ -1,8 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { LoadStatus } from '../../../utils/load_status';
+import type { Outcome } from '../../../utils/outcome';
 import { MySkill } from '../models/my_skill';
 import { MyProfileProvider } from './my_profile_provider';
 import { MyProfileRepository } from './my_profile_repository';
@@ -20,13 +19,16 @@ function profileJson(skillNames: string[] = ['Go']) {
 }
 
 async function setUp() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   return { dio, mock, provider: new MyProfileProvider(new MyProfileRepository(dio)) };
 }
 
 const skillNames = (p: MyProfileProvider) => p.profile?.skills.map((s) => s.skillName);
+/** What a write tells the screen: null when done, else its text. */
+const said = async (write: Promise<Outcome>) => {
+  const outcome = await write;
+  return outcome.ok ? null : outcome.serverMessage;
+};
 
 describe('MyProfileProvider.load', () => {
   it('reads the profile and the first time-off item side by side', async () => {
@@ -129,8 +131,8 @@ describe('MyProfileProvider writes', () => {
       .onGet(ME)
       .reply(200, profileJson(['Go', 'Rust']));
     const fresh = MySkill.fromJson({ userProfileId: 101, skillName: 'Rust' });
-    expect(await provider.saveSkill(fresh)).toBeNull();
-    expect(await provider.saveSkill({ ...fresh, id: 12, guid: 'g12' })).toBeNull();
+    expect(await said(provider.saveSkill(fresh))).toBeNull();
+    expect(await said(provider.saveSkill({ ...fresh, id: 12, guid: 'g12' }))).toBeNull();
     expect(Object.keys(JSON.parse(mock.history.post[0]!.data))).not.toEqual(expect.arrayContaining(['id']));
     expect(JSON.parse(mock.history.post[0]!.data)).not.toHaveProperty('guid');
     expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({ id: 12, guid: 'g12', skillName: 'Rust' });
@@ -148,20 +150,33 @@ describe('MyProfileProvider writes', () => {
   ])('a failed write says %s', async (_, body, text) => {
     const { mock, provider } = await loaded();
     mock.onDelete('/UserSkill/1').reply(400, body);
-    expect(await provider.deleteSkill(1)).toBe(text);
+    expect(await said(provider.deleteSkill(1))).toBe(text);
     expect(mock.history.get).toHaveLength(1);
   });
 
   it('gives the fallback for a failure without a reply', async () => {
     const { mock, provider } = await loaded();
     mock.onPost('/UserSkill').networkError();
-    expect(await provider.saveSkill(MySkill.fromJson({ userProfileId: 101 }))).toBe('Could not save the skill');
+    expect(await said(provider.saveSkill(MySkill.fromJson({ userProfileId: 101 })))).toBe('Could not save the skill');
+  });
+
+  it('refuses a second write while one runs', async () => {
+    const { mock, provider } = await loaded();
+    mock
+      .onDelete('/UserSkill/1')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200]), 20)))
+      .onGet(ME)
+      .reply(200, profileJson());
+    const first = provider.deleteSkill(1);
+    expect(await provider.deleteSkill(1)).toMatchObject({ ok: false, kind: 'busy' });
+    expect((await first).ok).toBe(true);
+    expect(mock.history.delete).toHaveLength(1);
   });
 
   it('reports a write as done when the reload after it fails, keeping the old profile', async () => {
     const { mock, provider } = await loaded();
     mock.onDelete('/UserSkill/1').reply(200).onGet(ME).reply(500);
-    expect(await provider.deleteSkill(1)).toBeNull();
+    expect(await said(provider.deleteSkill(1))).toBeNull();
     expect(skillNames(provider)).toEqual(['Go']);
     expect(provider.status).toBe(LoadStatus.ready);
   });
@@ -189,7 +204,7 @@ describe('MyProfileProvider.uploadPhoto', () => {
 
   it('sends nothing before a profile has loaded', async () => {
     const { mock, provider } = await setUp();
-    expect(await provider.uploadPhoto(photo)).toBe('Your profile is not loaded');
+    expect(await said(provider.uploadPhoto(photo))).toBe('Your profile is not loaded');
     expect(mock.history.post).toHaveLength(0);
   });
 
@@ -198,7 +213,7 @@ describe('MyProfileProvider.uploadPhoto', () => {
     mock.onGet(ME).reply(200, profileJson());
     await provider.load(false);
     mock.onPost('/UserPhoto/upload').reply(200);
-    expect(await provider.uploadPhoto(photo)).toBeNull();
+    expect(await said(provider.uploadPhoto(photo))).toBeNull();
     const request = mock.history.post[0]!;
     expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
     expect(forms[0]!.getParts()).toEqual([
@@ -212,6 +227,6 @@ describe('MyProfileProvider.uploadPhoto', () => {
     mock.onGet(ME).reply(200, profileJson());
     await provider.load(false);
     mock.onPost('/UserPhoto/upload').reply(413, { message: 'Too large' });
-    expect(await provider.uploadPhoto(photo)).toBe('Too large');
+    expect(await said(provider.uploadPhoto(photo))).toBe('Too large');
   });
 });

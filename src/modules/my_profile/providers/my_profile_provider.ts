@@ -1,15 +1,21 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
+import { LatestRequest } from '../../../utils/latest_request';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { IntentGuard, type Failure, type Outcome } from '../../../utils/outcome';
 import type { MyProfile } from '../models/my_profile';
 import type { MySkill } from '../models/my_skill';
 import type { UsedTimeOff } from '../models/used_time_off';
 import { myProfileErrorText } from './my_profile_error_text';
 import { MyProfileRepository } from './my_profile_repository';
 
+/** The text a failed profile write shows. */
+export const writeFailureText = (failure: Failure): string => failure.serverMessage ?? '';
+
 /**
  * The signed-in user's own profile, app-wide for one session. A failed load
- * keeps the profile held before; writes return an error text, or null on success.
+ * keeps the profile held before. A failed write's `serverMessage` is the text
+ * to show: the first of "errors", else the server's message, else the fallback.
  */
 export class MyProfileProvider extends ChangeNotifier {
   private _status = LoadStatus.loading;
@@ -17,7 +23,8 @@ export class MyProfileProvider extends ChangeNotifier {
   private _usedTimeOff: UsedTimeOff | null = null;
   private _timeOffFailed = false;
   private _isLoading = false;
-  private _loadTag = 0;
+  private readonly _latest = new LatestRequest();
+  private readonly _guard = new IntentGuard();
 
   constructor(private readonly repository: MyProfileRepository = new MyProfileRepository()) {
     super();
@@ -45,8 +52,7 @@ export class MyProfileProvider extends ChangeNotifier {
 
   /** The profile and, when asked, the time-off use, side by side. A load started later wins. */
   async load(withTimeOff: boolean): Promise<void> {
-    const tag = ++this._loadTag;
-    const isCurrent = () => tag === this._loadTag;
+    const isCurrent = this._latest.begin();
     this._isLoading = true;
     this._status = LoadStatus.loading;
     this._usedTimeOff = null;
@@ -84,31 +90,32 @@ export class MyProfileProvider extends ChangeNotifier {
     return this.load(false);
   }
 
-  saveSkill(skill: MySkill): Promise<string | null> {
+  saveSkill(skill: MySkill): Promise<Outcome> {
     return this._write(
       () => (skill.id === 0 ? this.repository.createSkill(skill) : this.repository.updateSkill(skill)),
       'Could not save the skill',
     );
   }
 
-  deleteSkill(id: number): Promise<string | null> {
+  deleteSkill(id: number): Promise<Outcome> {
     return this._write(() => this.repository.deleteSkill(id), 'Could not delete the skill');
   }
 
-  async uploadPhoto(photo: PickedPhoto): Promise<string | null> {
+  async uploadPhoto(photo: PickedPhoto): Promise<Outcome> {
     const profile = this._profile;
-    if (!profile) return 'Your profile is not loaded';
+    if (!profile) return { ok: false, kind: 'invalid', serverMessage: 'Your profile is not loaded' };
     return this._write(() => this.repository.uploadPhoto(photo, profile.userId), 'Could not upload the photo');
   }
 
-  private async _write(action: () => Promise<void>, fallback: string): Promise<string | null> {
-    try {
+  /** One write at a time; a success reloads the profile quietly before it is reported. */
+  private async _write(action: () => Promise<void>, fallback: string): Promise<Outcome> {
+    const outcome = await this._guard.run(async (): Promise<undefined> => {
       await action();
-    } catch (error) {
-      return myProfileErrorText(error, fallback);
-    }
-    await this._quietReload();
-    return null;
+      await this._quietReload();
+      return undefined;
+    });
+    if (outcome.ok || outcome.kind === 'busy') return outcome;
+    return { ...outcome, serverMessage: myProfileErrorText(outcome.error, fallback) };
   }
 
   // After a write: the profile only, and a failure changes nothing.

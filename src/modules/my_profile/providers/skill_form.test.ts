@@ -1,5 +1,9 @@
 import { MySkill } from '../models/my_skill';
+import type { Outcome } from '../../../utils/outcome';
 import { SkillForm, wholeNumberIn } from './skill_form';
+
+const done: Outcome = { ok: true, value: undefined };
+const failed = (serverMessage: string): Outcome => ({ ok: false, kind: 'invalid', status: 400, serverMessage });
 
 const TODAY = new Date(2026, 11, 27);
 const stored = MySkill.fromJson({
@@ -76,36 +80,27 @@ describe('SkillForm', () => {
 
   it('keeps the sheet editable with the error line after a failure, and clears the line while it runs again', async () => {
     const form = new SkillForm(stored, TODAY);
-    expect(
-      await form.run(
-        async () => 'Name taken',
-        () => true,
-      ),
-    ).toBe(false);
+    const shown = () => true;
+    expect(await form.run(async () => failed('Name taken'), shown)).toBe(false);
     expect([form.busy, form.errorText, form.form.enabled]).toEqual([false, 'Name taken', true]);
 
     let during: unknown[] = [];
-    const closed = await form.run(
-      async () => {
-        during = [form.busy, form.errorText, form.form.enabled];
-        return null;
-      },
-      () => true,
-    );
+    const closed = await form.run(async () => {
+      during = [form.busy, form.errorText, form.form.enabled];
+      return done;
+    }, shown);
     expect(during).toEqual([true, null, false]);
     expect([closed, form.busy]).toEqual([true, true]);
   });
 
   it('runs one action at a time and ignores a result once the sheet is gone', async () => {
     const form = new SkillForm(stored, TODAY);
-    let finish: (text: string | null) => void = () => {};
-    const first = form.run(
-      () => new Promise((resolve) => (finish = resolve)),
-      () => false,
-    );
-    const action = jest.fn(async () => null);
+    let finish: (outcome: Outcome) => void = () => {};
+    const gone = () => false;
+    const first = form.run(() => new Promise<Outcome>((resolve) => (finish = resolve)), gone);
+    const action = jest.fn(async () => done);
     expect(await form.run(action, () => true)).toBe(false);
-    finish('Failed');
+    finish(failed('Failed'));
     expect(await first).toBe(false);
     expect([action.mock.calls.length, form.errorText]).toEqual([0, null]);
   });

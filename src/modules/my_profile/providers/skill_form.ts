@@ -3,7 +3,10 @@ import type { AbstractControl } from '../../../platform/forms/abstract_control';
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
+import type { Outcome } from '../../../utils/outcome';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { MySkill } from '../models/my_skill';
+import { writeFailureText } from './my_profile_provider';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -106,16 +109,16 @@ export class SkillForm extends ChangeNotifier {
    * Runs a save or delete. True when it succeeded: the sheet then closes and
    * stays busy until it has. A failure shows its text and frees the form.
    */
-  async run(action: () => Promise<string | null>, isShown: () => boolean): Promise<boolean> {
+  async run(action: () => Promise<Outcome>, isShown: () => boolean): Promise<boolean> {
     if (this._busy) return false;
     this._setBusy(true);
     this._errorText = null;
     this.notifyListeners();
-    const error = await action();
+    const outcome = await action();
     if (!isShown()) return false;
-    if (error === null) return true;
+    if (outcome.ok) return true;
     this._setBusy(false);
-    this._errorText = error;
+    reactToOutcome(outcome, { failureText: writeFailureText, show: (text) => (this._errorText = text) });
     this.notifyListeners();
     return false;
   }
