@@ -54,4 +54,7 @@ export const MySkill = {
   }),
 
   isLanguage: (s: MySkill): boolean => s.languageProficiency !== null,
+
+  /** A skill to add to the profile with this id: nothing filled in yet. */
+  newFor: (userProfileId: number): MySkill => MySkillSchema.parse({ userProfileId }),
 };
