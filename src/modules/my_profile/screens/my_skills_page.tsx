@@ -37,7 +37,7 @@ export function MySkillsPage(): React.JSX.Element {
         keyExtractor={(s, index) => `${s.id}:${index}`}
         ItemSeparatorComponent={ProfileListDivider}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <SkillRow skill={item} onPress={canEdit ? open : undefined} />}
+        renderItem={({ item }) => <SkillRow skill={item} onOpen={canEdit ? open : undefined} />}
       />
     );
   } else

@@ -8,19 +8,19 @@ export function skillSubtitle(skill: MySkill): string {
   return `${skillLevelName(skill.experienceLevel)} - ${skill.totalYears} yrs\nlast used ${skill.lastYearUsed}`;
 }
 
-/** One skill; it opens only when `onPress` is given (never for a language skill). */
+/** One skill; it opens only when `onOpen` is given (never for a language skill). */
 export const SkillRow = React.memo(function SkillRow({
   skill,
-  onPress,
+  onOpen,
 }: {
   skill: MySkill;
-  onPress?: (skill: MySkill) => void;
+  onOpen?: (skill: MySkill) => void;
 }): React.JSX.Element {
   return (
     <ListRow
       title={skill.skillName}
       subtitle={skillSubtitle(skill)}
-      onPress={onPress && !MySkill.isLanguage(skill) ? () => onPress(skill) : undefined}
+      onPress={onOpen && !MySkill.isLanguage(skill) ? () => onOpen(skill) : undefined}
     />
   );
 });
