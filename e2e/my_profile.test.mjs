@@ -21,14 +21,19 @@ beforeEach(() => {
   screens = new MyProfileScreens(page);
 });
 
-/** Signs in and opens "My profile" from the More tab. */
-async function openMyProfile(email = 'demo@zov.local') {
+async function signIn(email) {
   await page.goto(new URL('/login', server.url).href);
   const login = new LoginScreen(page);
   await login.waitUntilShown();
   await login.signIn(email, 'demo');
   const shell = new HomeShellPage(page);
   await shell.waitUntilShown();
+  return shell;
+}
+
+/** Signs in and opens "My profile" from the More tab. */
+async function openMyProfile(email = 'demo@zov.local') {
+  const shell = await signIn(email);
   await shell.openTab('More');
   await page.getByRole('button', { name: /My profile/ }).click();
   await page.waitForURL('**/my-profile');
@@ -72,6 +77,14 @@ test('an employee without "p.user.v" sees no balance and no photo change, and ca
   await screens.button('Skills (2)').click();
   await screens.text('Language (view only)').waitFor();
   assert.equal(await screens.button('Add skill').count(), 0);
+});
+
+test('the Work hub opens my equipment', async () => {
+  const shell = await signIn('employee@zov.local');
+  await shell.openTab('Work');
+  await page.getByRole('button', { name: /My equipment/ }).click();
+  await page.waitForURL('**/my-profile/equipment');
+  await screens.text('Phones\nSN PH-7 - since 15 Jan 2024').waitFor();
 });
 
 for (const [what, reply] of [

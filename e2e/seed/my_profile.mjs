@@ -117,5 +117,13 @@ export const myProfileSeed = {
       maxYearlySickLeaveDays: 10,
       totalUsedSickLeaveDays: 1,
     },
+    2: {
+      maxYearlyPto: 20,
+      totalUsedPtoDays: 5,
+      maxYearlyHolidays: 10,
+      totalUsedHolidays: 0,
+      maxYearlySickLeaveDays: 10,
+      totalUsedSickLeaveDays: null,
+    },
   },
 };
