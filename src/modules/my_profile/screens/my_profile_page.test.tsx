@@ -51,12 +51,16 @@ describe('MyProfilePage', () => {
     expect(mock.history.get.map((r) => r.url)).toEqual([ME]);
   });
 
-  it('says the balance is unavailable when only the time off failed', async () => {
+  it.each([
+    ['failed', 500, {}, 'Balance unavailable'],
+    ['has no items', 200, { items: [] }, 'No time off used in the last 12 months'],
+  ])('shows one balance row when the time off %s', async (_, status, body, text) => {
     await renderMyProfile(<MyProfilePage />, ALL, (m) => {
       m.onGet(ME).reply(200, fakeProfileJson());
-      m.onGet(USED).reply(500);
+      m.onGet(USED).reply(status, body);
     });
-    expect(await screen.findByText('Balance unavailable')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('PTO')).toBeNull();
   });
 
   it('offers a retry when the profile cannot be loaded', async () => {
