@@ -2,6 +2,7 @@
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
 import { userRecords } from './seed/users.mjs';
+import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -20,7 +21,6 @@ const ADMIN_PERMISSIONS = [
   'p.team.v',
   'p.userprofile.v',
   'p.userprofile.manageuserprofiles',
-  'p.user.v',
   'p.user.c',
   'p.user.e',
   'p.user.d',
@@ -41,6 +41,7 @@ const ADMIN_PERMISSIONS = [
   'p.crmreports.v',
   'p.a.v',
   'p.a.c',
+  ...MY_PROFILE_PERMISSIONS,
 ];
 
 const EMPLOYEE_PERMISSIONS = ['p.timeentry.v', 'p.timeentry.c', 'p.calendar.v', 'p.userprofile.v', 'p.mood.c'];
@@ -78,4 +79,5 @@ export const demoSeed = {
     },
   ],
   userRecords,
+  ...myProfileSeed,
 };

@@ -57,20 +57,20 @@ describe('home shell', () => {
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'Allowed descriptions', 'Users', 'Time approvals'],
+        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Users', 'Time approvals'],
       },
     },
     {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
-      hub: { groups: ['My Work', 'Workspace'], entries: ['Mood check-in', 'Notifications', 'Users'] },
+      hub: { groups: ['My Work', 'Workspace'], entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users'] },
     },
     {
       who: 'no permission at all',
       email: 'nobody@zov.local',
       tabs: ['Home', 'Work', 'More'],
-      hub: { groups: ['My Work'], entries: ['Notifications'] },
+      hub: { groups: ['My Work'], entries: ['Notifications', 'My equipment'] },
     },
   ];
 

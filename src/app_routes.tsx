@@ -8,6 +8,7 @@ import { PermissionService } from './modules/auth/services/permission_service';
 import { SessionController } from './modules/auth/services/session_controller';
 import { dashboardRoutes } from './modules/dashboard/dashboard_routes';
 import { homeRoutes } from './modules/home/home_routes';
+import { myProfileRoutes } from './modules/my_profile/my_profile_routes';
 import { notificationsRoutes } from './modules/notifications/notifications_routes';
 import { settingsRoutes } from './modules/settings/settings_routes';
 import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes';
@@ -24,6 +25,7 @@ export const appRoutes: ModuleRoutes = {
   ...timetrackerRoutes,
   ...dashboardRoutes,
   ...usersRoutes,
+  ...myProfileRoutes,
 };
 
 function generate(settings: RouteSettings): React.ReactElement {

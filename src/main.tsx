@@ -38,6 +38,7 @@ import { UsersProvider } from './modules/users/providers/users_provider';
 import { UserAddProvider } from './modules/users/providers/user_add_provider';
 import { UserEditProvider } from './modules/users/providers/user_edit_provider';
 import { ProfileProvider } from './modules/users/providers/profile_provider';
+import { MyProfileProvider } from './modules/my_profile/providers/my_profile_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -89,6 +90,7 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(UserAddProvider, () => new UserAddProvider()),
     lazyProvider(UserEditProvider, () => new UserEditProvider()),
     lazyProvider(ProfileProvider, () => new ProfileProvider()),
+    lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
   ];
 }
 

@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications.mjs';
 import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
+import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 
-export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes, ...usersRoutes];
+export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes, ...myProfileRoutes, ...usersRoutes];

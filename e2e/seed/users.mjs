@@ -1,6 +1,8 @@
 // The demo organisation's people: thirty accounts with their profiles (so that
 // the users list pages), photos, rates, skills, family and social contacts.
-// Account 1 and 2 are the sign-in users of demo_seed.mjs.
+// Account 1 and 2 are the sign-in users of demo_seed.mjs; their own profiles
+// (my_profile.mjs) give them the same job, department, phone and skills here.
+import { myProfileSeed } from './my_profile.mjs';
 
 // prettier-ignore
 const NAMES = [
@@ -110,5 +112,12 @@ function profile(id) {
   };
 }
 
+function withOwnProfile(record) {
+  const own = myProfileSeed.myProfiles.find((p) => p.userId === record.userId);
+  if (!own) return record;
+  const { id, phone, aboutMe, position, department, skills } = own;
+  return { ...record, id, phone, aboutMe, position, department, skills };
+}
+
 /** Full profiles by account id, as GET /UserProfile/forUser/:id answers them. */
-export const userRecords = Array.from({ length: 30 }, (_, i) => profile(i + 1));
+export const userRecords = Array.from({ length: 30 }, (_, i) => withOwnProfile(profile(i + 1)));
