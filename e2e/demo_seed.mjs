@@ -1,6 +1,8 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -71,4 +73,6 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  teams: demoTeams,
+  surveys: demoSurveys,
 };
