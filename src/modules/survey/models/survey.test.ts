@@ -23,4 +23,14 @@ describe('survey records', () => {
   ])('refuses %s', (_, json) => {
     expect(() => Survey.listFromJson(json)).toThrow('Unreadable Survey');
   });
+
+  it.each([
+    ['2030-06-30T00:00:00Z', 'Due Jun 30, 2030'],
+    ['2030-06-30T23:30:00-05:00', 'Due Jun 30, 2030'],
+    ['2030-02-30T10:00:00Z', null],
+    ['soon', null],
+    [null, null],
+  ])('the due line of %s is %s', (end, text) => {
+    expect(Survey.dueText(end)).toBe(text);
+  });
 });

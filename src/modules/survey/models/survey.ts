@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { z } from 'zod';
 import { decodeListWith, decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
 
@@ -48,9 +49,19 @@ export const SurveySchema = z.object({
 
 export type Survey = z.output<typeof SurveySchema>;
 
+const LEADING_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
 export const Survey = {
   fromJson: (json: unknown): Survey => decodeWith(SurveySchema, 'Survey', json),
   listFromJson: (json: unknown): Survey[] => decodeListWith(SurveySchema, 'Survey', json),
+  /** "Due Jun 30, 2030": the day as the server wrote it, whatever its zone; null when unreadable. */
+  dueText: (end: string | null): string | null => {
+    const m = end === null ? null : LEADING_DAY.exec(end);
+    if (!m) return null;
+    const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+    if (day.getDate() !== Number(m[3])) return null;
+    return `Due ${format(day, 'MMM d, yyyy')}`;
+  },
 };
 
 /** One submitted answer row; "value" is always written, null when unanswered. */

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Menu, Text } from 'react-native-paper';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { CardTile } from '../../../widgets/card_tile';
+import { StatusChip } from '../../../widgets/status_chip';
+import { StatusTone } from '../../../widgets/status_tone';
+import { Survey } from '../models/survey';
+
+export interface SurveyTileProps {
+  survey: Survey;
+  onTake: (() => void) | null;
+  onDecline: (() => void) | null;
+}
+
+/** One row of the survey list: a tap takes it, the menu declines it. */
+export const SurveyTile = React.memo(function SurveyTile({ survey, onTake, onDecline }: SurveyTileProps) {
+  const theme = useAppTheme();
+  const { card } = theme.components;
+  const content = <SurveyTileContent survey={survey} onDecline={onDecline} />;
+  if (onTake) return <CardTile onPress={onTake}>{content}</CardTile>;
+  return (
+    <View style={[styles.card, { backgroundColor: card.backgroundColor, borderRadius: card.borderRadius }]}>
+      <View style={styles.inner}>{content}</View>
+    </View>
+  );
+});
+
+function SurveyTileContent({ survey, onDecline }: { survey: Survey; onDecline: (() => void) | null }) {
+  const { colors } = useAppTheme();
+  const due = Survey.dueText(survey.end);
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text variant="titleLarge">{survey.title}</Text>
+        {survey.description !== null ? <Text style={styles.gap}>{survey.description}</Text> : null}
+        {due !== null ? (
+          <Text variant="bodySmall" style={[styles.gap, { color: colors.onSurfaceVariant }]}>
+            {due}
+          </Text>
+        ) : null}
+      </View>
+      <StatusChip
+        label={survey.canTake ? 'To do' : 'Closed'}
+        tone={survey.canTake ? StatusTone.info : StatusTone.neutral}
+      />
+      {onDecline ? <DeclineMenu onDecline={onDecline} /> : null}
+    </View>
+  );
+}
+
+function DeclineMenu({ onDecline }: { onDecline: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={<IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />}
+    >
+      <Menu.Item
+        title="Decline"
+        style={styles.menuItem}
+        onPress={() => {
+          setOpen(false);
+          onDecline();
+        }}
+      />
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 5 },
+  inner: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 8 },
+  gap: { marginTop: 10 },
+  menuItem: { height: 48 },
+});
