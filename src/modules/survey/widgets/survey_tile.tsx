@@ -9,19 +9,24 @@ import { Survey } from '../models/survey';
 
 export interface SurveyTileProps {
   survey: Survey;
-  onTake: (() => void) | null;
-  onDecline: (() => void) | null;
+  onTake: ((survey: Survey) => void) | null;
+  onDecline: ((survey: Survey) => void) | null;
 }
 
 /** One row of the survey list: a tap takes it, the menu declines it. */
 export const SurveyTile = React.memo(function SurveyTile({ survey, onTake, onDecline }: SurveyTileProps) {
   const theme = useAppTheme();
   const { card } = theme.components;
-  const content = <SurveyTileContent survey={survey} onDecline={onDecline} />;
-  if (onTake) return <CardTile onPress={onTake}>{content}</CardTile>;
+  const content = <SurveyTileContent survey={survey} onDecline={onDecline && (() => onDecline(survey))} />;
   return (
-    <View style={[styles.card, { backgroundColor: card.backgroundColor, borderRadius: card.borderRadius }]}>
-      <View style={styles.inner}>{content}</View>
+    <View testID="survey-tile">
+      {onTake ? (
+        <CardTile onPress={() => onTake(survey)}>{content}</CardTile>
+      ) : (
+        <View style={[styles.card, { backgroundColor: card.backgroundColor, borderRadius: card.borderRadius }]}>
+          <View style={styles.inner}>{content}</View>
+        </View>
+      )}
     </View>
   );
 });
