@@ -33,7 +33,8 @@ export class SurveyProvider extends ChangeNotifier {
   private readonly _count = new LatestRequest();
   private readonly _decline = new IntentGuard();
 
-  constructor(private readonly repository: () => SurveyRepository = () => new SurveyRepository()) {
+  /** Each call gets a fresh repository; the taking screen's holder uses the same source. */
+  constructor(readonly repository: () => SurveyRepository = () => new SurveyRepository()) {
     super();
   }
 
@@ -84,7 +85,7 @@ export class SurveyProvider extends ChangeNotifier {
   }
 
   /** Declines once at a time; on success the list and the count reload. */
-  async decline(id: number): Promise<Outcome> {
+  async decline(id: number): Promise<Outcome<void>> {
     const outcome = await this._decline.run(() => this.repository().decline(id));
     if (outcome.ok) await this.reloadAll();
     return outcome;

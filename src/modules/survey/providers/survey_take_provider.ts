@@ -88,7 +88,7 @@ export class SurveyTakeProvider extends ChangeNotifier {
    * Sends the answers once. A 400 keeps the server's own wording; a lock or a
    * 403 sets the error, so the screen shows its message in place of the form.
    */
-  async submit(): Promise<Outcome> {
+  async submit(): Promise<Outcome<void>> {
     if (this._isSubmitted || this.isSubmitting) return { ok: false, kind: 'busy', serverMessage: null };
     if (!this.isComplete) return { ok: false, kind: 'invalid', serverMessage: null };
     this._serverMessage = null;

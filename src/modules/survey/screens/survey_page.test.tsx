@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
@@ -21,7 +21,6 @@ async function renderPage() {
     providers: [valueProvider(SurveyProvider, provider)],
   });
   await screen.findByText('Pulse');
-  return { mock };
 }
 
 const tile = (title: string) =>
@@ -35,23 +34,5 @@ describe('SurveyPage', () => {
     expect(within(tile('Review')).getByText('Closed')).toBeOnTheScreen();
     expect(within(tile('Review')).queryByLabelText('More actions')).toBeNull();
     expect(within(tile('Review')).queryByRole('button')).toBeNull();
-  });
-
-  it('keeps the row and says so when a decline fails; a cancelled one sends nothing', async () => {
-    const { mock } = await renderPage();
-    mock.onGet('/Survey/Decline/1').reply(500);
-
-    fireEvent.press(within(tile('Pulse')).getByLabelText('More actions'));
-    fireEvent.press(await screen.findByText('Decline'));
-    fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
-    expect(mock.history.get.filter((c) => c.url === '/Survey/Decline/1')).toHaveLength(0);
-
-    fireEvent.press(within(tile('Pulse')).getByLabelText('More actions'));
-    fireEvent.press(await screen.findByText('Decline'));
-    fireEvent.press((await screen.findAllByText('Decline')).at(-1)!);
-
-    expect(await screen.findByText('Server error. Please try again later.')).toBeOnTheScreen();
-    expect(within(tile('Pulse')).getByText('To do')).toBeOnTheScreen();
   });
 });

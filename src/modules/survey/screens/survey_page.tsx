@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { AccessRule } from '../../../base/access_rule';
 import { AccessGate } from '../../../base/access_gate';
 import { pushForResult } from '../../../base/push_for_result';
@@ -50,7 +50,13 @@ function SurveyPageMessage({ provider }: { provider: SurveyProvider }): React.JS
   return <SurveyMessageView message="No surveys for you right now" />;
 }
 
-function SurveyList({ surveys, refresh }: { surveys: readonly Survey[]; refresh: React.ReactElement }) {
+function SurveyList({
+  surveys,
+  refresh,
+}: {
+  surveys: readonly Survey[];
+  refresh: React.ReactElement<RefreshControlProps>;
+}) {
   const provider = useReadProvider(SurveyProvider);
   const open = useCallback(
     async (survey: Survey) => {

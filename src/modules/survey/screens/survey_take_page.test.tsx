@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
@@ -29,12 +29,12 @@ const FORM = {
 };
 
 async function renderPage(form: unknown, canDecline = true) {
-  const { mock } = await mockApi();
+  const { dio, mock } = await mockApi();
   mock.onGet('/Survey/TakeForm/1').reply(200, form);
   const close = jest.fn();
   await renderScreen(<SurveyTakePage survey={fakeSurvey({ canDecline })} close={close} />, {
     permissions: ['p.survey.v'],
-    providers: [valueProvider(SurveyProvider, new SurveyProvider())],
+    providers: [valueProvider(SurveyProvider, new SurveyProvider(() => new SurveyRepository(dio)))],
   });
   return { mock, close };
 }
@@ -45,9 +45,9 @@ describe('SurveyTakePage', () => {
     const submit = await screen.findByRole('button', { name: 'Submit' });
     expect(screen.getByText('Anonymous')).toBeOnTheScreen();
     expect(submit).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Other'), 'Later');
-    expect(screen.getByRole('radio', { name: '', checked: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    await fireEvent.changeText(screen.getByLabelText('Other'), 'Later');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
   it('offers no Decline for a list record that does not allow it, and Retry for a form that is gone', async () => {
@@ -55,7 +55,7 @@ describe('SurveyTakePage', () => {
     expect(await screen.findByText('This survey is no longer available')).toBeOnTheScreen();
     expect(screen.queryByText('Decline')).toBeNull();
     mock.onGet('/Survey/TakeForm/1').reply(200, FORM);
-    fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('1. Pick one *')).toBeOnTheScreen();
   });
 });

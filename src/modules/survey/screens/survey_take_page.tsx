@@ -23,8 +23,9 @@ export interface SurveyTakePageProps {
 
 /** Answers one survey; the holder lives as long as the screen. */
 export function SurveyTakePage({ survey, close }: SurveyTakePageProps): React.JSX.Element {
+  const surveys = useReadProvider(SurveyProvider);
   return (
-    <ProviderTree entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id))]}>
+    <ProviderTree entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id, surveys.repository))]}>
       <SurveyTakeView survey={survey} close={close} />
     </ProviderTree>
   );

@@ -49,9 +49,10 @@ describe('TeamsProvider list', () => {
     const { mock, provider } = await setUp();
     serveTeams(mock);
     await provider.load();
+    mock.resetHandlers();
     mock.onGet('/Team/search').replyOnce(500);
     await provider.loadMore();
-    expect(provider).toMatchObject({ pageIndex: 0, isLoadingMore: false });
+    expect([provider.pageIndex, provider.isLoadingMore]).toEqual([0, false]);
     expect(provider.teams).toHaveLength(20);
     serveTeams(mock);
     await provider.loadMore();
@@ -63,6 +64,7 @@ describe('TeamsProvider list', () => {
     const { mock, provider } = await setUp();
     serveTeams(mock);
     await provider.load();
+    mock.resetHandlers();
     mock.onGet('/Team/search').replyOnce(() => later(30, [200, { items: teams(20, 20), total: 45 }]));
     serveTeams(mock);
 
@@ -92,9 +94,10 @@ describe('TeamsProvider list', () => {
     const { mock, provider } = await setUp();
     serveTeams(mock);
     await provider.load();
+    mock.resetHandlers();
     mock.onGet('/Team/search').reply(status, body);
     await provider.load();
-    expect(provider).toMatchObject({ listStatus: expected, total });
+    expect([provider.listStatus, provider.total]).toEqual([expected, total]);
     expect(provider.teams).toHaveLength(total);
   });
 });

@@ -16,11 +16,7 @@ export class TeamsProvider extends ChangeNotifier {
   constructor(readonly repository: TeamsRepository = new TeamsRepository()) {
     super();
     this._list = new PagedList<Team, string>({
-      fetch: async (search, page) => {
-        const reply = await this.repository.search(page, search);
-        // Without a total the first page counts its own rows; later pages keep the old one.
-        return { items: reply.items, total: reply.total ?? (page === 0 ? reply.items.length : null) };
-      },
+      fetch: (search, page) => this.repository.search(page, search),
       idOf: (team) => team.id,
       firstPage: 0,
       onChange: () => this.notifyListeners(),
@@ -30,11 +26,16 @@ export class TeamsProvider extends ChangeNotifier {
   get list(): PagedList<Team, string> {
     return this._list;
   }
+  /** A failed first page shows no rows and no total. */
+  private get _failed(): boolean {
+    const status = this._list.status;
+    return status !== LoadStatus.loading && status !== LoadStatus.ready && status !== LoadStatus.empty;
+  }
   get teams(): readonly Team[] {
-    return this._list.items;
+    return this._failed ? [] : this._list.items;
   }
   get total(): number {
-    return this._list.total ?? 0;
+    return this._failed ? 0 : this._list.total;
   }
   get listStatus(): LoadStatus {
     return this._list.status;
