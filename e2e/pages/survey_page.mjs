@@ -5,7 +5,7 @@ export class SurveyScreen {
   }
 
   async waitUntilShown() {
-    await this.page.getByText('Surveys', { exact: true }).first().waitFor();
+    await this.page.waitForURL(/\/survey(\?|$)/);
   }
 
   /** A survey's row by its title. */
@@ -33,7 +33,7 @@ export class SurveyScreen {
   }
 
   field(label) {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page.getByRole('textbox', { name: label, exact: true });
   }
 
   choice(label) {

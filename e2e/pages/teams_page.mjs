@@ -5,7 +5,7 @@ export class TeamsScreen {
   }
 
   async waitUntilShown() {
-    await this.page.getByText('Teams', { exact: true }).first().waitFor();
+    await this.page.waitForURL(/\/teams(\?|$)/);
   }
 
   /** A team's row by its name. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
@@ -21,6 +21,7 @@ async function renderPage() {
     providers: [valueProvider(SurveyProvider, provider)],
   });
   await screen.findByText('Pulse');
+  return { mock };
 }
 
 const tile = (title: string) =>
@@ -34,5 +35,19 @@ describe('SurveyPage', () => {
     expect(within(tile('Review')).getByText('Closed')).toBeOnTheScreen();
     expect(within(tile('Review')).queryByLabelText('More actions')).toBeNull();
     expect(within(tile('Review')).queryByRole('button')).toBeNull();
+  });
+
+  it('keeps the row and says so when a decline fails', async () => {
+    const { mock } = await renderPage();
+    mock.onGet('/Survey/Decline/1').reply(500);
+
+    await fireEvent.press(within(tile('Pulse')).getByLabelText('More actions'));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Decline' }));
+    await screen.findByText('Decline this survey? You cannot take it afterwards.');
+    await fireEvent.press(screen.getByText('Decline'));
+
+    expect(await screen.findByText('Server error. Please try again later.')).toBeOnTheScreen();
+    expect(mock.history.get.map((c) => c.url)).toEqual(['/Survey', '/Survey/Decline/1']);
+    expect(within(tile('Pulse')).getByText('To do')).toBeOnTheScreen();
   });
 });

@@ -80,6 +80,8 @@ function SurveyTakeBody({ close }: Pick<SurveyTakePageProps, 'close'>): React.JS
     reactToOutcome(outcome, {
       successText: 'Thank you',
       failureText: () => holder.serverMessage ?? 'Could not send your answers. Try again.',
+      // A plain bar that goes by itself: the answers stay for another try.
+      show: (text) => AppErrorHandler.showMessageBar(text),
       onSuccess: () => close(true),
     });
   };

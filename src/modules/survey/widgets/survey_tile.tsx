@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { CardTile } from '../../../widgets/card_tile';
+import { PopupMenu } from '../../../widgets/popup_menu';
 import { StatusChip } from '../../../widgets/status_chip';
 import { StatusTone } from '../../../widgets/status_tone';
 import { Survey } from '../models/survey';
@@ -49,28 +50,8 @@ function SurveyTileContent({ survey, onDecline }: { survey: Survey; onDecline: (
         label={survey.canTake ? 'To do' : 'Closed'}
         tone={survey.canTake ? StatusTone.info : StatusTone.neutral}
       />
-      {onDecline ? <DeclineMenu onDecline={onDecline} /> : null}
+      {onDecline ? <PopupMenu items={[{ title: 'Decline', onPress: onDecline }]} /> : null}
     </View>
-  );
-}
-
-function DeclineMenu({ onDecline }: { onDecline: () => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={<IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />}
-    >
-      <Menu.Item
-        title="Decline"
-        style={styles.menuItem}
-        onPress={() => {
-          setOpen(false);
-          onDecline();
-        }}
-      />
-    </Menu>
   );
 }
 
@@ -80,5 +61,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
   gap: { marginTop: 10 },
-  menuItem: { height: 48 },
 });
