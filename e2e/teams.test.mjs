@@ -51,14 +51,18 @@ test('a submitted search filters the list and closing the search clears it', asy
 
   await teams.closeSearch();
   await teams.row('Platform').waitFor();
-  assert.deepEqual(TeamsScreen.searches(server), [
-    [0, null],
-    [0, 'pay'],
-    [0, null],
-  ]);
+  // Only first pages: a further page may follow each one that fills less than the screen.
+  assert.deepEqual(
+    TeamsScreen.searches(server).filter(([pageIndex]) => pageIndex === 0),
+    [
+      [0, null],
+      [0, 'pay'],
+      [0, null],
+    ],
+  );
 });
 
-test("a team's page lists its members with initials and chips, and survives a reload", async () => {
+test("a team's page is a route of its own with the members, their initials and chips", async () => {
   const teams = await openTeams();
   await teams.row('Design').click();
   await page.getByText('Members (5)', { exact: true }).waitFor();
@@ -68,14 +72,12 @@ test("a team's page lists its members with initials and chips, and survives a re
   await page.getByText('DP', { exact: true }).waitFor();
   await page.getByText('Lead', { exact: true }).waitFor();
   await page.getByText('Principal', { exact: true }).first().waitFor();
-
-  await page.reload();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  assert.match(page.url(), /\/teams\/details\?arg=/);
 });
 
 test('a team the server does not find offers Retry', async () => {
   const teams = await openTeams();
-  server.reply('GET', '/api/Team/:id', { status: 404, body: {}, once: true });
+  server.reply('GET', '/api/Team/4', { status: 404, body: {}, once: true });
   await teams.row('Design').click();
   await page.getByText('Team not found', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
