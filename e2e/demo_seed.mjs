@@ -2,6 +2,8 @@
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -74,4 +76,6 @@ export const demoSeed = {
     },
   ],
   ...myProfileSeed,
+  teams: demoTeams,
+  surveys: demoSurveys,
 };

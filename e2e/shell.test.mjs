@@ -56,8 +56,8 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Time approvals'],
+        groups: ['My Work', 'Workspace', 'Insights'],
+        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Time approvals', 'Teams', 'Surveys'],
       },
     },
     {

@@ -11,5 +11,22 @@ import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
 import { myProfileRoutes } from './my_profile.mjs';
+import { teamRoutes } from './teams.mjs';
+import { surveyRoutes } from './surveys.mjs';
 
-export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes, ...myProfileRoutes];
+// One line a feature.
+export const apiRoutes = [
+  ...authRoutes,
+  ...organizationRoutes,
+  ...lookupsRoutes,
+  ...timereportRoutes,
+  ...moodRoutes,
+  ...timeEntryExceptionRoutes,
+  ...notificationRoutes,
+  ...announcementRoutes,
+  ...passwordRoutes,
+  ...timeEntryRoutes,
+  ...myProfileRoutes,
+  ...teamRoutes,
+  ...surveyRoutes,
+];
