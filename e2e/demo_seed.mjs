@@ -3,6 +3,8 @@
 // Features add their own collections here (e.g. `timeEntries: [...]`).
 import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -80,4 +82,6 @@ export const demoSeed = {
   ],
   userRecords,
   ...myProfileSeed,
+  teams: demoTeams,
+  surveys: demoSurveys,
 };

@@ -56,8 +56,17 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Users', 'Time approvals'],
+        groups: ['My Work', 'Workspace', 'Insights'],
+        entries: [
+          'Mood check-in',
+          'Notifications',
+          'My equipment',
+          'Allowed descriptions',
+          'Users',
+          'Time approvals',
+          'Teams',
+          'Surveys',
+        ],
       },
     },
     {

@@ -13,6 +13,8 @@ import { notificationsRoutes } from './modules/notifications/notifications_route
 import { settingsRoutes } from './modules/settings/settings_routes';
 import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes';
 import { timetrackerRoutes } from './modules/timetracker/timetracker_routes';
+import { surveyRoutes } from './modules/survey/survey_routes';
+import { teamsRoutes } from './modules/teams/teams_routes';
 import { usersRoutes } from './modules/users/users_routes';
 
 // Every module's routes, in one table. A module adds one line here.
@@ -26,6 +28,8 @@ export const appRoutes: ModuleRoutes = {
   ...dashboardRoutes,
   ...usersRoutes,
   ...myProfileRoutes,
+  ...surveyRoutes,
+  ...teamsRoutes,
 };
 
 function generate(settings: RouteSettings): React.ReactElement {

@@ -39,6 +39,8 @@ import { UserAddProvider } from './modules/users/providers/user_add_provider';
 import { UserEditProvider } from './modules/users/providers/user_edit_provider';
 import { ProfileProvider } from './modules/users/providers/profile_provider';
 import { MyProfileProvider } from './modules/my_profile/providers/my_profile_provider';
+import { SurveyProvider } from './modules/survey/providers/survey_provider';
+import { TeamsProvider } from './modules/teams/providers/teams_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -91,6 +93,8 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(UserEditProvider, () => new UserEditProvider()),
     lazyProvider(ProfileProvider, () => new ProfileProvider()),
     lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
+    lazyProvider(SurveyProvider, () => new SurveyProvider()),
+    lazyProvider(TeamsProvider, () => new TeamsProvider()),
   ];
 }
 

@@ -80,7 +80,7 @@ export function UsersPage(): React.JSX.Element {
 
   return (
     <View style={styles.fill}>
-      <ScreenHeader title="Users" titleContent={isSearching ? <UsersSearch /> : undefined} actions={actions} />
+      <ScreenHeader title="Users" titleView={isSearching ? <UsersSearch /> : undefined} actions={actions} />
       <PagedListView
         {...pagedListProps(provider.list)}
         renderItem={({ item }) => <UserTile row={item} onDelete={deleteAction} />}
