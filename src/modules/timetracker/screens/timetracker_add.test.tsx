@@ -69,7 +69,8 @@ describe('TimetrackerAdd', () => {
     mock.onPost('/TimeEntry/addTimeline').reply(500);
     await fillIn();
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
-    expect(await screen.findByText('Failed to save')).toBeTruthy();
+    // the red top message, semi-bold
+    expect(await screen.findByText('Failed to save')).toHaveStyle({ fontWeight: '600' });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('time_entry.hours').props.value).toBe('7');
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({

@@ -18,11 +18,11 @@ const ENTRY = fakeTimeEntry({
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-async function openSheet(options: Parameters<typeof renderTimetracker>[1] = {}) {
+async function openSheet(options: Parameters<typeof renderTimetracker>[1] = {}, entry = ENTRY) {
   const onClose = jest.fn();
   const world = await renderTimetracker(
     <BottomSheet onClose={onClose} dismissible={false}>
-      <TimetrackerEdit entry={ENTRY} onClose={onClose} />
+      <TimetrackerEdit entry={entry} onClose={onClose} />
     </BottomSheet>,
     {
       ...options,
@@ -63,6 +63,16 @@ describe('TimetrackerEdit', () => {
     });
     // The week, then the running timer, both before the sheet closes.
     expect(mock.history.get.map((r) => r.url).slice(-2)).toEqual(['/TimeEntry/filter', '/TimeEntry/Timer']);
+  });
+
+  it('opens an entry of 100 hours and more with its hours, and keeps them on save', async () => {
+    const { mock, onClose } = await openSheet({}, fakeTimeEntry({ lineTime: '100:30:00' }));
+    mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
+    expect(screen.getByTestId('time_entry.hours').props.value).toBe('100');
+    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '45');
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(sentBody(mock).lineTime).toBe('100:45:00');
   });
 
   it('stays open with its edits when the save fails', async () => {

@@ -55,6 +55,7 @@ describe('TimeEntryForm', () => {
   it.each([
     ['07:30:00', '7', '30'],
     ['7:05', '7', '05'],
+    ['100:15:00', '100', '15'],
     [null, '', ''],
     ['late', '', ''],
   ])('opens with the time %p as %p and %p', (time, hours, minutes) => {

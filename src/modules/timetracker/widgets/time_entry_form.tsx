@@ -23,12 +23,12 @@ export function hhmm(durationMs: number): string {
   return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
 }
 
-/** The hours and minutes the form opens with, from a time like 07:30:00. */
+/** The hours and minutes the form opens with, from a time like 07:30:00; 100 hours and more too. */
 export function initialTimeFields(time: string | null | undefined): {
   hours: string;
   minutes: string;
 } {
-  const m = /^(\d{1,2}):(\d{2})/.exec(time ?? '');
+  const m = /^(\d+):(\d{2})/.exec(time ?? '');
   return m ? { hours: String(Number(m[1])), minutes: m[2]! } : { hours: '', minutes: '' };
 }
 
