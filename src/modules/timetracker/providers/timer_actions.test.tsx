@@ -109,6 +109,7 @@ describe('stopRunning', () => {
       }),
       0,
     ],
+    ['a stop of a timer stopped elsewhere', 200, '', '', { text: TimerMessages.noTimer, durationMs: 4000 }, 1],
   ])('after %s shows its bar', async (_l, status, body, held, bar, reloads) => {
     const { mock, timer, context, messenger, weekLoads } = await setUp();
     mock.onGet('/TimeEntry/Timer').replyOnce(200, running).onGet('/TimeEntry/Timer').reply(200, held);

@@ -10,7 +10,7 @@ import type { TimerPreset } from '../models/timer_preset';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { GeolocationProvider, type Place } from './geolocation_provider';
 import { _resolvePlace } from './resolve_place';
-import { TimerProvider } from './timer_provider';
+import { TimerMessages, TimerProvider } from './timer_provider';
 import { TimetrackerProvider } from './timetracker_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
@@ -128,10 +128,11 @@ export async function stopRunning(context: TimerActionContext): Promise<void> {
   // A tap while another action runs does nothing, and says nothing.
   if (!(await timer.stop())) return;
   const host = context.messenger();
-  if (timer.error === null) {
+  // Stopped, or already stopped elsewhere: either way the week has changed.
+  if (timer.error === null || timer.error === TimerMessages.noTimer) {
     await context.timetracker.loadTimeEntries();
     host?.hideCurrent();
-    host?.showMessage({ text: STOP_SAVED_TEXT, durationMs: BAR_MS });
+    host?.showMessage({ text: timer.error ?? STOP_SAVED_TEXT, durationMs: BAR_MS });
     return;
   }
   host?.hideCurrent();

@@ -89,7 +89,7 @@ describe('TimerProvider', () => {
       (t) => t.startEntry(fakeTimeEntry(), null),
       ['GET Timer', 'PUT', 'GET Timer', 'GET filter'],
     ],
-    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'PUT', 'GET filter']],
+    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'GET Timer', 'PUT', 'GET filter']],
   ])('%s', (_name, timerReplies, act, order) => {
     it('calls the server in its fixed order', async () => {
       const { mock, timer } = await setUp();
@@ -158,18 +158,36 @@ describe('TimerProvider', () => {
     timer.dispose();
   });
 
-  it('stops by putting the entry back without a start time', async () => {
+  it('stops the entry as the server holds it now, without a start time', async () => {
     const { mock, timer } = await setUp();
-    mock.onGet('/TimeEntry/Timer').reply(200, running);
+    mock.onGet('/TimeEntry/Timer').replyOnce(200, running);
     await timer.load();
+    // Changed on another device since it was loaded here.
+    mock.onGet('/TimeEntry/Timer').reply(200, { ...running, lineDescription: 'Review', projectId: 4 });
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
     await timer.stop();
     expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({
       id: 40,
       timerStartTime: null,
       lineTime: '00:30:00',
+      lineDescription: 'Review',
+      projectId: 4,
     });
     expect(timer.running).toBeNull();
+    timer.dispose();
+  });
+
+  it.each([
+    ['holds no timer any more', 200, '', TimerMessages.noTimer],
+    ['cannot be asked', 500, 'down', TimerMessages.checkFailed],
+  ])('puts nothing when the server %s', async (_l, status, body, message) => {
+    const { mock, timer } = await setUp();
+    mock.onGet('/TimeEntry/Timer').replyOnce(200, running).onGet('/TimeEntry/Timer').reply(status, body);
+    await timer.load();
+    expect(await timer.stop()).toBe(true);
+    expect(mock.history.put).toHaveLength(0);
+    expect(timer.error).toBe(message);
+    expect(timer.busy).toBe(false);
     timer.dispose();
   });
 

@@ -15,6 +15,7 @@ export const TimerMessages = {
   startFailed: 'Could not start the timer',
   restricted: 'This entry is in a locked period, or needs a location. Ask a manager to stop it',
   stopFailed: 'Could not stop the timer',
+  noTimer: 'No timer is running',
 } as const;
 
 const LIMIT_CODE = 'TIME__ENTRIES__ERROR__LIMIT_BREACH__MESSAGE';
@@ -240,19 +241,23 @@ export class TimerProvider extends ChangeNotifier {
   }
 
   /**
-   * Stops the running entry as last loaded, without asking the server first.
+   * Stops the entry as the server holds it now, so that a note or project
+   * changed on another device is not written over with the copy shown here.
    * Gives false when it was ignored (nothing shown as running, or busy).
    */
   async stop(): Promise<boolean> {
-    const entry = this._running;
-    if (!entry || this._busy || this.disposed) return false;
+    if (!this._running || this._busy || this.disposed) return false;
     this._busy = true;
     this._error = null;
     this._notify();
     try {
-      const message = await this._stop(entry);
-      if (message === null) await this.loadRecent();
-      else this._error = message;
+      if (!(await this.load())) this._error = TimerMessages.checkFailed;
+      else if (!this._running) this._error = TimerMessages.noTimer;
+      else {
+        const message = await this._stop(this._running);
+        if (message === null) await this.loadRecent();
+        else this._error = message;
+      }
       return true;
     } finally {
       this._busy = false;
