@@ -136,6 +136,27 @@ describe('time entries', () => {
     );
   });
 
+  test('both sheets scroll their fields above the Cancel/Save bar', async () => {
+    server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00' })];
+    const time = await openTimeTab();
+    const reachable = async () => {
+      const bar = await page.getByRole('button', { name: 'Save', exact: true }).boundingBox();
+      for (const field of [time.hours(), time.minutes(), time.description()]) {
+        // A click fails when another element (the bar) would take it.
+        await field.click({ timeout: 5000 });
+        const box = await field.boundingBox();
+        assert.ok(box.y + box.height <= bar.y, `${await field.getAttribute('data-testid')} ends above the bar`);
+      }
+    };
+    await time.openAddSheet();
+    await reachable();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await time.text('New time entry').waitFor({ state: 'detached' });
+    await time.row('Website relaunch').click();
+    await time.text('Edit time entry').waitFor();
+    await reachable();
+  });
+
   test('a swipe and a confirmation delete an entry', async () => {
     server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00' })];
     const time = await openTimeTab();

@@ -129,7 +129,8 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
           onPress={() => toggleInactive(lookups)}
         />
       </Appbar>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* The fields scroll in the space between the bar at the top and the buttons, never under the buttons. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {locationNotice ?? null}
         <View pointerEvents={locationNotice ? 'none' : 'auto'}>
           <LabelledField label="Date">
@@ -210,11 +211,13 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16 },
+  scroll: { flex: 1, minHeight: 0 },
+  content: { padding: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
   timeError: { fontSize: 14, marginTop: -8, marginBottom: 16 },
   description: { minHeight: 88 },
   buttons: {
+    flexShrink: 0,
     flexDirection: 'row',
     gap: 12,
     paddingHorizontal: 16,
