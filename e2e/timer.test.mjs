@@ -98,7 +98,12 @@ describe('running timer', () => {
     const timer = await openTimeTab();
     // Started on another device after the app last asked.
     server.db.timeEntries.push(
-      timeEntry({ id: 9, forDate: '03/05/2024 00:00:00', lineTime: '00:00:00', timerStartTime: '2024-03-05T09:00:00.000Z' }),
+      timeEntry({
+        id: 9,
+        forDate: '03/05/2024 00:00:00',
+        lineTime: '00:00:00',
+        timerStartTime: '2024-03-05T09:00:00.000Z',
+      }),
     );
     await timer.startFromCard();
     await timer.message('A timer is already running').waitFor();
@@ -109,7 +114,12 @@ describe('running timer', () => {
 
   test('stops the timer as the server holds it, and says so when it was stopped elsewhere', async () => {
     server.db.timeEntries.push(
-      timeEntry({ id: 9, forDate: '03/05/2024 00:00:00', lineTime: '00:10:00', timerStartTime: '2024-03-05T09:00:00.000Z' }),
+      timeEntry({
+        id: 9,
+        forDate: '03/05/2024 00:00:00',
+        lineTime: '00:10:00',
+        timerStartTime: '2024-03-05T09:00:00.000Z',
+      }),
     );
     const timer = await signInToTimeTab();
     await timer.bar().waitFor();

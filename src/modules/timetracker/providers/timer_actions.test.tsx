@@ -1,10 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { MessengerHost } from '../../../base/app_keys';
-import { createApiClient } from '../../../base/dio_client';
 import { sl } from '../../../platform/locator';
 import { FakeLocationService } from '../../../platform/location/fake_location_service';
 import { LocationService } from '../../../platform/location/location_service';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { OrganizationRepository } from '../../organization/providers/organization_repository';
 import { TimerPreset } from '../models/timer_preset';
@@ -23,11 +21,9 @@ const running = timeEntryJson({
 });
 
 async function setUp() {
-  await setUpTestLocator();
+  const { dio, mock } = await mockApi();
   const location = new FakeLocationService();
   sl.registerSingleton(LocationService, location);
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
   mock.onGet('/Organization/ForUser').reply(200, { id: 1 });
   mock.onGet('/TimeEntry/filter').reply(200, { items: [], total: 0 });
   const messenger = {
@@ -42,7 +38,7 @@ async function setUp() {
   );
   const context: TimerActionContext = {
     timer,
-    timetracker: new TimetrackerProvider(new TimetrackerRepository(dio), () => undefined),
+    timetracker: new TimetrackerProvider(new TimetrackerRepository(dio), { onLoadFailure: () => undefined }),
     organization: new OrganizationProvider(new OrganizationRepository(dio)),
     geolocation: new GeolocationProvider(),
     isMounted: () => true,

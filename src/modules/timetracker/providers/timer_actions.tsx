@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dialog } from 'react-native-paper';
-import { AppKeys, type MessengerHost } from '../../../base/app_keys';
+import { AppKeys, type MessageBarRequest, type MessengerHost } from '../../../base/app_keys';
+import type { Outcome } from '../../../utils/outcome';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { useScope } from '../../../platform/provider_tree';
 import { showDialog } from '../../../widgets/dialog_host';
 import { useSheet } from '../../../widgets/bottom_sheet';
@@ -78,19 +80,28 @@ async function resolvePlace(context: TimerActionContext): Promise<Place | null |
   }
 }
 
+/** The timer's message of a failed action in the 4 s bar; a refusal the access notice told says nothing more. */
+function sayFailure(context: TimerActionContext, outcome: Outcome<unknown>): void {
+  reactToOutcome(outcome, {
+    failureText: () => context.timer.error ?? TimerMessages.startFailed,
+    show: (text) => showBar(context, { text, durationMs: BAR_MS }),
+  });
+}
+
+function showBar(context: TimerActionContext, request: MessageBarRequest): void {
+  const host = context.messenger();
+  host?.hideCurrent();
+  host?.showMessage(request);
+}
+
 export async function _withFeedback(
   context: TimerActionContext,
-  action: (timer: TimerProvider) => Promise<void>,
+  action: (timer: TimerProvider) => Promise<Outcome>,
 ): Promise<void> {
   const { timer, timetracker } = context;
-  await action(timer);
+  const outcome = await action(timer);
   await timetracker.loadTimeEntries();
-  const error = timer.error;
-  if (error !== null) {
-    const host = context.messenger();
-    host?.hideCurrent();
-    host?.showMessage({ text: error, durationMs: BAR_MS });
-  }
+  sayFailure(context, outcome);
 }
 
 // Starts whose place is still being resolved. The provider is not busy yet then,
@@ -99,7 +110,7 @@ const resolving = new WeakSet<TimerProvider>();
 
 async function startWith(
   context: TimerActionContext,
-  action: (timer: TimerProvider, place: Place | null) => Promise<void>,
+  action: (timer: TimerProvider, place: Place | null) => Promise<Outcome>,
 ): Promise<void> {
   const { timer } = context;
   if (resolving.has(timer) || timer.busy) return;
@@ -125,26 +136,28 @@ export function startEntryTimer(context: TimerActionContext, entry: TimeEntry): 
 
 export async function stopRunning(context: TimerActionContext): Promise<void> {
   const { timer } = context;
-  // A tap while another action runs does nothing, and says nothing.
-  if (!(await timer.stop())) return;
-  const host = context.messenger();
-  // Stopped, or already stopped elsewhere: either way the week has changed.
-  if (timer.error === null || timer.error === TimerMessages.noTimer) {
+  const outcome = await timer.stop();
+  // Stopped here, or already stopped elsewhere: either way the week has changed.
+  if (outcome.ok) {
     await context.timetracker.loadTimeEntries();
-    host?.hideCurrent();
-    host?.showMessage({ text: timer.error ?? STOP_SAVED_TEXT, durationMs: BAR_MS });
+    const text = outcome.value === 'notRunning' ? TimerMessages.noTimer : STOP_SAVED_TEXT;
+    showBar(context, { text, durationMs: BAR_MS });
     return;
   }
-  host?.hideCurrent();
-  host?.showMessage({
-    text: timer.error,
-    persistent: true,
-    floating: true,
-    action: {
-      label: 'Retry',
-      onPress: () => {
-        if (context.isMounted()) void stopRunning(context);
-      },
-    },
+  // A tap while another action runs does nothing, and says nothing.
+  reactToOutcome(outcome, {
+    failureText: () => timer.error ?? TimerMessages.stopFailed,
+    show: (text) =>
+      showBar(context, {
+        text,
+        persistent: true,
+        floating: true,
+        action: {
+          label: 'Retry',
+          onPress: () => {
+            if (context.isMounted()) void stopRunning(context);
+          },
+        },
+      }),
   });
 }
