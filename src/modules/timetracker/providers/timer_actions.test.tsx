@@ -88,6 +88,15 @@ describe('startPreset', () => {
     expect(weekLoads()).toHaveLength(1);
     timer.dispose();
   });
+  it('says nothing of its own over a refused start: the access notice has told it', async () => {
+    const { mock, timer, context, messenger } = await setUp();
+    mock.onGet('/TimeEntry/Timer').reply(200, '');
+    mock.onPost('/TimeEntry/addTimeline').reply(403, {});
+    await startPreset(context, apollo);
+    expect(timer.error).toBe(TimerMessages.startFailed);
+    expect(messenger.showMessage).not.toHaveBeenCalled();
+    timer.dispose();
+  });
 });
 
 describe('stopRunning', () => {
