@@ -66,9 +66,10 @@ describe('startPreset', () => {
     };
     const first = startPreset(context, apollo);
     const second = startPreset(context, apollo);
-    await first;
+    expect(await first).toEqual({ ok: true, value: undefined });
     release();
-    await second;
+    // The sheet that started it waits for the first start rather than closing.
+    expect(await second).toMatchObject({ ok: false, kind: 'busy' });
     // Without the guard the second start finds the first one running and switches away from it.
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.put).toHaveLength(0);

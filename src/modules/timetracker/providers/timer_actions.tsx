@@ -97,12 +97,17 @@ function showBar(context: TimerActionContext, request: MessageBarRequest): void 
 export async function _withFeedback(
   context: TimerActionContext,
   action: (timer: TimerProvider) => Promise<Outcome>,
-): Promise<void> {
+): Promise<Outcome> {
   const { timer, timetracker } = context;
   const outcome = await action(timer);
   await timetracker.loadTimeEntries();
   sayFailure(context, outcome);
+  return outcome;
 }
+
+const BUSY: Outcome = { ok: false, kind: 'busy', serverMessage: null };
+// Nothing was sent: the location a start needs is missing (the notice said so), or the screen went.
+const ABANDONED: Outcome = { ok: false, kind: 'invalid', serverMessage: null };
 
 // Starts whose place is still being resolved. The provider is not busy yet then,
 // and a second tap would find the first timer running and switch away from it.
@@ -111,26 +116,27 @@ const resolving = new WeakSet<TimerProvider>();
 async function startWith(
   context: TimerActionContext,
   action: (timer: TimerProvider, place: Place | null) => Promise<Outcome>,
-): Promise<void> {
+): Promise<Outcome> {
   const { timer } = context;
-  if (resolving.has(timer) || timer.busy) return;
+  if (resolving.has(timer) || timer.busy) return BUSY;
   resolving.add(timer);
   try {
     const place = await resolvePlace(context);
-    if (place === undefined || !context.isMounted()) return;
-    await _withFeedback(context, (t) => action(t, place));
+    if (place === undefined || !context.isMounted()) return ABANDONED;
+    return await _withFeedback(context, (t) => action(t, place));
   } finally {
     resolving.delete(timer);
   }
 }
 
-export function startPreset(context: TimerActionContext, preset: TimerPreset): Promise<void> {
+/** Starts, or switches to, a pair; a tap while a timer action runs is a busy outcome and sends nothing. */
+export function startPreset(context: TimerActionContext, preset: TimerPreset): Promise<Outcome> {
   return startWith(context, (timer, place) =>
     timer.running ? timer.switchTo(preset, place) : timer.start(preset, place),
   );
 }
 
-export function startEntryTimer(context: TimerActionContext, entry: TimeEntry): Promise<void> {
+export function startEntryTimer(context: TimerActionContext, entry: TimeEntry): Promise<Outcome> {
   return startWith(context, (timer, place) => timer.startEntry(entry, place));
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useFirstLoad } from '../../../platform/use_first_load';
@@ -114,23 +114,18 @@ function TimerStartForm({
   const busy = useSelect(TimerProvider, (t) => t.busy);
   const actions = useTimerActionContext();
   const [today] = useState(() => new Date());
-  const starting = useRef(false);
-
   const start = async () => {
     // All projects, not only the shown ones: a pick stays valid when the filter changes.
     const project = lookups.projectLookups.find((p) => p.id === form.projectId);
     const category = lookups.timeCategoryLookups.find((c) => c.id === form.categoryId);
-    if (!project || !category || starting.current) return;
-    starting.current = true;
+    if (!project || !category) return;
     onStarting(true);
-    try {
-      await startPreset(actions, new TimerPreset(project.id, project.name, category.id, category.name));
-      // The message bar reports the outcome; the sheet goes either way.
-      if (actions.isMounted()) onClose();
-    } finally {
-      starting.current = false;
-      onStarting(false);
-    }
+    const outcome = await startPreset(actions, new TimerPreset(project.id, project.name, category.id, category.name));
+    // A second tap: the first start goes on, and the sheet waits for it.
+    if (!outcome.ok && outcome.kind === 'busy') return;
+    onStarting(false);
+    // The message bar reports the outcome; the sheet goes either way.
+    if (actions.isMounted()) onClose();
   };
 
   return (
