@@ -85,25 +85,35 @@ describe('time entries', () => {
     await time.text('07:05').waitFor();
   });
 
-  test('a failed save keeps the sheet open with what was typed', async () => {
-    server.reply('POST', '/api/TimeEntry/addTimeline', { status: 500, body: { message: 'down' } });
-    const time = await openTimeTab();
-    await time.openAddSheet();
-    await time.pick('Project', 'Mobile app');
-    await time.pick('Category', 'Meetings');
-    await time.hours().fill('2');
-    await time.save();
-    await time.text('Failed to save').waitFor();
-    await time.text('New time entry').waitFor();
-    assert.equal(await time.hours().inputValue(), '2');
-    assert.equal(
-      await page
-        .getByRole('button', { name: 'Project (required)' })
-        .innerText()
-        .then((t) => t.includes('Mobile app')),
-      true,
-    );
-  });
+  for (const [status, said, unsaid] of [
+    [500, 'Failed to save', null],
+    [403, 'You do not have access to this.', 'Failed to save'],
+  ]) {
+    test(`a save refused with ${status} says so once and keeps the sheet open with what was typed`, async () => {
+      server.reply('POST', '/api/TimeEntry/addTimeline', { status, body: { message: 'no' } });
+      const time = await openTimeTab();
+      await time.openAddSheet();
+      await time.pick('Project', 'Mobile app');
+      await time.pick('Category', 'Meetings');
+      await time.hours().fill('2');
+      await time.save();
+      await time.text(said).waitFor();
+      if (unsaid) {
+        // The second message would follow the first within a frame or two.
+        await page.waitForTimeout(500);
+        assert.equal(await time.text(unsaid).count(), 0);
+      }
+      await time.text('New time entry').waitFor();
+      assert.equal(await time.hours().inputValue(), '2');
+      assert.equal(
+        await page
+          .getByRole('button', { name: 'Project (required)' })
+          .innerText()
+          .then((t) => t.includes('Mobile app')),
+        true,
+      );
+    });
+  }
 
   test('edits an entry: the body of a change, keeping its own position without a new fix', async () => {
     await context.clearPermissions();
