@@ -197,7 +197,7 @@ describe('openTimerPicker and the timer mode', () => {
     expect(sent).toEqual(writes);
     expect(JSON.parse(mock.history.post[0]!.data)).toMatchObject({
       forDate: '2024-03-05',
-      timerStartTime: expect.stringMatching(/^2024-03-05T10:00:\d\d\.\d{3}Z$/),
+      timerStartTime: expect.stringMatching(new RegExp(`^${NOW.toISOString().slice(0, 16)}:\\d\\d\\.\\d{3}Z$`)),
       projectId: 3,
       timeCategoryId: 11,
       lineTime: '00:00:00',

@@ -166,7 +166,12 @@ describe('TimetrackerPage', () => {
     });
 
     it.each([
-      ['resumes an entry', '', 'Resume timer', expect.stringMatching(/^2024-03-05T10:00:\d\d\.\d{3}Z$/)],
+      [
+        'resumes an entry',
+        '',
+        'Resume timer',
+        expect.stringMatching(new RegExp(`^${NOW.toISOString().slice(0, 16)}:\\d\\d\\.\\d{3}Z$`)),
+      ],
       ['stops the running entry', runningToday, 'Stop timer', null],
     ])('%s from its row', async (_l, held, label, start) => {
       const { mock } = await openPage([held === '' ? today(1) : runningToday], undefined, held);
