@@ -11,6 +11,8 @@ export interface ScreenHeaderProps {
   actions?: React.ReactNode;
   /** Centres the title, as the timer's page has it. */
   centered?: boolean;
+  /** Stands in the title's place (a search field). */
+  titleView?: React.ReactNode;
   /** An action in place of the back arrow (a sheet's close cross, the Time tab's running-timer button). */
   leading?: React.ReactNode;
   /** Inside a sheet the header sits below no status bar. */
@@ -23,6 +25,7 @@ export function ScreenHeader({
   onBack,
   actions,
   centered = false,
+  titleView,
   leading,
   underStatusBar = true,
 }: ScreenHeaderProps): React.JSX.Element {
@@ -39,7 +42,7 @@ export function ScreenHeader({
       {!leading && back ? (
         <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" />
       ) : null}
-      <Appbar.Content title={title} color={components.appBar.color} />
+      {titleView ?? <Appbar.Content title={title} color={components.appBar.color} />}
       {actions}
     </Appbar.Header>
   );
