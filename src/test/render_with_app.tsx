@@ -55,8 +55,9 @@ export function AppTestFrame({
     <ProviderTree entries={providers}>
       <ValidationMessagesProvider messages={appValidationMessages}>
         <PaperProvider theme={theme}>
-          {/* eslint-disable-next-line react-hooks/refs -- handed to the container, not read here */}
           <NavigationContainer
+            // handed to the container, not read here
+            // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey}
             theme={navigationThemeOf(theme)}
             initialState={
