@@ -40,6 +40,10 @@ describe('password change', () => {
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
     await page.getByText('Password changed', { exact: true }).waitFor();
     await page.waitForURL('**/dashboard');
+    // Still seen on the shell the page closed to, and clear of its tab bar.
+    const bar = await page.getByText('Password changed', { exact: true }).boundingBox();
+    const tabs = await page.getByRole('tablist').boundingBox();
+    assert.ok(bar.y + bar.height <= tabs.y, `the bar ends at ${bar.y + bar.height}, the tab bar starts at ${tabs.y}`);
 
     const changedAt = server.requests.length;
     await shell.openTab('Home');
