@@ -1,6 +1,7 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { requestsSeed } from './seed/requests.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -19,6 +20,8 @@ const ADMIN_PERMISSIONS = [
   'p.team.v',
   'p.userprofile.v',
   'p.userrequest.v',
+  'p.userrequest.c',
+  'p.timeoff.request.approve',
   'p.userrate.e',
   'p.userratereport.v',
   'p.userratioreport.v',
@@ -51,6 +54,7 @@ function permissionList(names) {
 
 export const demoSeed = {
   organization: { id: 1, name: 'Demo Organisation', subdomain: 'demo' },
+  ...requestsSeed,
   users: [
     {
       id: 1,

@@ -10,5 +10,6 @@ import { notificationRoutes } from './notifications.mjs';
 import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
+import { requestRoutes } from './requests.mjs';
 
-export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes];
+export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes, ...requestRoutes];
