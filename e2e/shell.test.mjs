@@ -57,7 +57,7 @@ describe('home shell', () => {
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'Allowed descriptions', 'Time approvals'],
+        entries: ['Requests', 'Mood check-in', 'Notifications', 'Allowed descriptions', 'Time approvals'],
       },
     },
     {

@@ -34,6 +34,7 @@ import { TimetrackerProvider } from './modules/timetracker/providers/timetracker
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';
 import { TimetrackerFormProvider } from './modules/timetracker/providers/timetracker_form_provider';
 import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
+import { CalendarRequestProvider } from './modules/calendar/providers/calendar_request_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -68,6 +69,7 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(HomeProvider, () => new HomeProvider()),
     lazyProvider(TimetrackerProvider, () => new TimetrackerProvider(new TimetrackerRepository())),
     lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
+    lazyProvider(CalendarRequestProvider, () => new CalendarRequestProvider()),
     lazyProvider(LookupsProvider, () => new LookupsProvider()),
     lazyProvider(DashboardProvider, () => new DashboardProvider()),
     lazyProvider(OrganizationProvider, () => new OrganizationProvider(new OrganizationRepository())),

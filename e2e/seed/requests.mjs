@@ -14,7 +14,14 @@ export const requestTypes = [
   { backgroundColor: '#E3F2FD', color: '#1565C0', id: 1, isActive: true, name: 'Vacation', organizationId: 1 },
   { backgroundColor: '#FFEBEE', color: '#C62828', id: 2, isActive: true, name: 'Sick leave', organizationId: 1 },
   { backgroundColor: '#F3E5F5', color: '#6A1B9A', id: 3, isActive: true, name: 'At own expense', organizationId: 1 },
-  { backgroundColor: '#E8F5E9', color: '#2E7D32', id: 4, isActive: true, name: 'Workday reschedule', organizationId: 1 },
+  {
+    backgroundColor: '#E8F5E9',
+    color: '#2E7D32',
+    id: 4,
+    isActive: true,
+    name: 'Workday reschedule',
+    organizationId: 1,
+  },
 ];
 
 const people = {
@@ -51,7 +58,9 @@ function request(id, userId, typeId, from, to, answers, { archived = false } = {
     userId,
     organizationId: 1,
     userTeamsIds: [1],
-    userRequestApprovals: answers.map(([approverId, status, reason], i) => answer(id, id * 10 + i, approverId, status, reason)),
+    userRequestApprovals: answers.map(([approverId, status, reason], i) =>
+      answer(id, id * 10 + i, approverId, status, reason),
+    ),
     daysWillBeSpent: to - from + 1,
     id,
     archived,
@@ -59,15 +68,63 @@ function request(id, userId, typeId, from, to, answers, { archived = false } = {
 }
 
 export const userRequests = [
-  request(501, 2, 1, 7, 11, [[1, 1], [4, 1]]),
-  request(502, 3, 2, 1, 1, [[1, 1], [4, 2]]),
-  request(503, 2, 3, 20, 21, [[1, 2], [4, 2]]),
-  request(504, 3, 1, 30, 34, [[1, 3, 'Release week'], [4, 2]]),
+  request(501, 2, 1, 7, 11, [
+    [1, 1],
+    [4, 1],
+  ]),
+  request(502, 3, 2, 1, 1, [
+    [1, 1],
+    [4, 2],
+  ]),
+  request(503, 2, 3, 20, 21, [
+    [1, 2],
+    [4, 2],
+  ]),
+  request(504, 3, 1, 30, 34, [
+    [1, 3, 'Release week'],
+    [4, 2],
+  ]),
   request(505, 1, 1, 14, 18, [[4, 2]]),
-  request(506, 5, 4, 3, 3, [[1, 1], [4, 1]]),
-  request(401, 2, 1, -40, -36, [[1, 2], [4, 2]], { archived: true }),
-  request(402, 3, 2, -20, -19, [[1, 2], [4, 3, 'No certificate']], { archived: true }),
-  request(403, 5, 3, -10, -10, [[1, 1], [4, 1]], { archived: true }),
+  request(506, 5, 4, 3, 3, [
+    [1, 1],
+    [4, 1],
+  ]),
+  request(
+    401,
+    2,
+    1,
+    -40,
+    -36,
+    [
+      [1, 2],
+      [4, 2],
+    ],
+    { archived: true },
+  ),
+  request(
+    402,
+    3,
+    2,
+    -20,
+    -19,
+    [
+      [1, 2],
+      [4, 3, 'No certificate'],
+    ],
+    { archived: true },
+  ),
+  request(
+    403,
+    5,
+    3,
+    -10,
+    -10,
+    [
+      [1, 1],
+      [4, 1],
+    ],
+    { archived: true },
+  ),
 ];
 
 export const requestsSeed = { userRequestTypes: requestTypes, userRequests };

@@ -13,27 +13,63 @@ const entry = (id: number, responseUserId: number | null, responseStatusId: numb
 
 describe('approval rules for the signed-in user', () => {
   // [case, entries, requester, actOnOthers, isAdmin, actionable id, canAct, pendingForMe, approve, reject]
-  const cases: [string, Record<string, unknown>[], number, boolean, boolean, number | null, boolean, boolean, boolean, boolean][] = [
-    ['mine approved among others open', [entry(1, OTHER, 1), entry(2, ME, 2)], 2, true, false, 2, true, false, false, true],
+  const cases: [
+    string,
+    Record<string, unknown>[],
+    number,
+    boolean,
+    boolean,
+    number | null,
+    boolean,
+    boolean,
+    boolean,
+    boolean,
+  ][] = [
+    [
+      'mine approved among others open',
+      [entry(1, OTHER, 1), entry(2, ME, 2)],
+      2,
+      true,
+      false,
+      2,
+      true,
+      false,
+      false,
+      true,
+    ],
     ['mine declined', [entry(1, ME, 3)], 2, true, false, 1, true, false, true, false],
-    ['no own entry: the first open one', [entry(1, OTHER, 2), entry(2, null, null)], 2, true, false, 2, true, true, true, true],
+    [
+      'no own entry: the first open one',
+      [entry(1, OTHER, 2), entry(2, null, null)],
+      2,
+      true,
+      false,
+      2,
+      true,
+      true,
+      true,
+      true,
+    ],
     ['no own entry, none open', [entry(1, OTHER, 2), entry(2, 9, 3)], 2, true, false, null, false, false, false, false],
     ['own request, non-administrator', [entry(1, ME, 1)], ME, true, false, 1, false, false, true, true],
     ['own request, administrator', [entry(1, ME, 1)], ME, false, true, 1, true, true, true, true],
-    ['others\' request without the right', [entry(1, null, 1)], 2, false, false, 1, false, false, true, true],
+    ["others' request without the right", [entry(1, null, 1)], 2, false, false, 1, false, false, true, true],
     ['an unknown answer code is not open', [entry(1, OTHER, 4)], 2, true, false, null, false, false, false, false],
   ];
 
-  it.each(cases)('%s', (_, approvals, userId, actOnOthers, isAdmin, actionableId, act, pendingForMe, approve, reject) => {
-    const r = request(approvals, userId);
-    const actionable = actionableApproval(r, ME);
-    expect(actionable?.id ?? null).toBe(actionableId);
-    expect(canAct(r, ME, actOnOthers, isAdmin)).toBe(act);
-    expect(isPendingForMe(r, ME, actOnOthers, isAdmin)).toBe(pendingForMe);
-    if (actionable) {
-      expect([canApprove(actionable, ME), canReject(actionable, ME)]).toEqual([approve, reject]);
-    }
-  });
+  it.each(cases)(
+    '%s',
+    (_, approvals, userId, actOnOthers, isAdmin, actionableId, act, pendingForMe, approve, reject) => {
+      const r = request(approvals, userId);
+      const actionable = actionableApproval(r, ME);
+      expect(actionable?.id ?? null).toBe(actionableId);
+      expect(canAct(r, ME, actOnOthers, isAdmin)).toBe(act);
+      expect(isPendingForMe(r, ME, actOnOthers, isAdmin)).toBe(pendingForMe);
+      if (actionable) {
+        expect([canApprove(actionable, ME), canReject(actionable, ME)]).toEqual([approve, reject]);
+      }
+    },
+  );
 
   it('lets no one else turn my answer around', () => {
     const mine = CalendarRequest.fromJson(requestJson()).userRequestApprovals[0]!;

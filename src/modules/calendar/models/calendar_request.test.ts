@@ -10,9 +10,12 @@ describe('CalendarRequest decoding', () => {
         // Days on which the clocks change in Berlin and New York.
         const json = requestJson({ startDate: '2024-03-31T01:30:00', endDate: '2024-11-03T23:00:00' });
         const r = CalendarRequest.fromJson(json);
-        expect([r.startDate.getFullYear(), r.startDate.getMonth(), r.startDate.getDate(), r.startDate.getHours()]).toEqual(
-          [2024, 2, 31, 1],
-        );
+        expect([
+          r.startDate.getFullYear(),
+          r.startDate.getMonth(),
+          r.startDate.getDate(),
+          r.startDate.getHours(),
+        ]).toEqual([2024, 2, 31, 1]);
         const encoded = CalendarRequest.toJson(r);
         expect(Object.keys(encoded)).toEqual(Object.keys(requestJson()));
         expect(encoded).toEqual(json);
@@ -35,9 +38,9 @@ describe('CalendarRequest decoding', () => {
     ['a date without a time', { endDate: '2024-06-05' }],
     ['a missing organisation', { organizationId: undefined }],
   ])('fails the whole page for %s', (_, overrides) => {
-    expect(() => CalendarRequestResponse.fromJson({ items: [requestJson(), requestJson(overrides)], total: 2 })).toThrow(
-      'Unreadable CalendarRequestResponse',
-    );
+    expect(() =>
+      CalendarRequestResponse.fromJson({ items: [requestJson(), requestJson(overrides)], total: 2 }),
+    ).toThrow('Unreadable CalendarRequestResponse');
   });
 
   it('reads a page without a total', () => {

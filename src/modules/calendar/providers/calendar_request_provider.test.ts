@@ -16,11 +16,16 @@ async function setUp(userId: number | null = ME) {
   const dio = createApiClient();
   const mock = new MockAdapter(dio);
   const repository = new CalendarRequestRepository(dio);
-  const provider = new CalendarRequestProvider(repository, () => permissions, async () => userId ?? undefined);
+  const provider = new CalendarRequestProvider(
+    repository,
+    () => permissions,
+    async () => userId ?? undefined,
+  );
   return { mock, provider, repository, permissions };
 }
 
-const waiting = (id: number) => requestJson({ id, userRequestApprovals: [approvalJson({ id: id * 10, responseUserId: null })] });
+const waiting = (id: number) =>
+  requestJson({ id, userRequestApprovals: [approvalJson({ id: id * 10, responseUserId: null })] });
 
 describe('CalendarRequestRepository', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -60,7 +65,11 @@ describe('CalendarRequestRepository', () => {
 
   it('fails a type reply that is not a list of types', async () => {
     const { mock, repository } = await setUp();
-    mock.onGet('/UserRequestType').replyOnce(200, { items: [] }).onGet('/UserRequestType').reply(200, [{ id: 1 }]);
+    mock
+      .onGet('/UserRequestType')
+      .replyOnce(200, { items: [] })
+      .onGet('/UserRequestType')
+      .reply(200, [{ id: 1 }]);
     await expect(repository.getCalendarRequestTypes()).rejects.toThrow('expected a list');
     await expect(repository.getCalendarRequestTypes()).rejects.toThrow('Unreadable CalendarRequestType');
   });
@@ -80,9 +89,17 @@ describe('CalendarRequestProvider loads', () => {
       .replyOnce(200, { items: [requestJson({ userId: null })], total: 3 });
 
     await provider.loadCalendarRequests();
-    expect([provider.calendarRequests.length, provider.requestsTotal, provider.requestsStatus]).toEqual([1, 120, LoadStatus.ready]);
+    expect([provider.calendarRequests.length, provider.requestsTotal, provider.requestsStatus]).toEqual([
+      1,
+      120,
+      LoadStatus.ready,
+    ]);
     await provider.loadCalendarRequests();
-    expect([provider.calendarRequests.length, provider.requestsTotal, provider.requestsStatus]).toEqual([0, 120, LoadStatus.error]);
+    expect([provider.calendarRequests.length, provider.requestsTotal, provider.requestsStatus]).toEqual([
+      0,
+      120,
+      LoadStatus.error,
+    ]);
     await provider.loadCalendarRequests();
     expect([provider.requestsTotal, provider.requestsStatus]).toEqual([0, LoadStatus.empty]);
     // One unreadable request fails the whole page.
@@ -117,7 +134,11 @@ describe('CalendarRequestProvider loads', () => {
       const { mock, provider, permissions } = await setUp(userId);
       permissions.load(false, ['p.timeoff.request.approve'], []);
       mock.onGet('/UserRequest/search').reply(200, {
-        items: [waiting(1), waiting(2), requestJson({ id: 3, userRequestApprovals: [approvalJson({ responseStatusId: 2 })] })],
+        items: [
+          waiting(1),
+          waiting(2),
+          requestJson({ id: 3, userRequestApprovals: [approvalJson({ responseStatusId: 2 })] }),
+        ],
       });
       mock.onGet('/UserRequest/SearchArchive').reply(200, { items: [waiting(4)] });
       expect(provider.hasRequestsForMe).toBe(false);
@@ -129,7 +150,14 @@ describe('CalendarRequestProvider loads', () => {
 
   it('keeps the earlier types when a type load fails', async () => {
     const { mock, provider } = await setUp();
-    const type = { backgroundColor: null, color: '#1565C0', id: 2, isActive: true, name: 'Vacation', organizationId: 1 };
+    const type = {
+      backgroundColor: null,
+      color: '#1565C0',
+      id: 2,
+      isActive: true,
+      name: 'Vacation',
+      organizationId: 1,
+    };
     mock.onGet('/UserRequestType').replyOnce(200, [type]).onGet('/UserRequestType').replyOnce(500);
     await provider.loadCalendarRequestTypes();
     await expect(provider.loadCalendarRequestTypes()).rejects.toThrow();

@@ -2,12 +2,15 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import { sl } from '../../../platform/locator';
 import { Preferences } from '../../../platform/storage/preferences';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { LatestRequest } from '../../../utils/latest_request';
+import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { PermissionService } from '../../auth/services/permission_service';
 import { PrefKeys } from '../../auth/services/session_store';
 import { hubBadge } from '../../home/hub/hub_entry';
 import { isPendingForMe } from '../models/approval_rules';
 import type { CalendarRequest, CalendarRequestResponse, CalendarRequestType } from '../models/calendar_request';
-import { CalendarRequestRepository } from './calendar_request_repository';
+import { RequestApprovalStatus } from '../models/request_approval';
+import { CalendarRequestRepository, type ApprovalTarget } from './calendar_request_repository';
 
 /** Whether the user may answer requests of other people. */
 export function canActOnOthers(permissions: PermissionService): boolean {
@@ -19,18 +22,21 @@ export function canActOnOthers(permissions: PermissionService): boolean {
 interface ListState {
   items: CalendarRequest[];
   status: LoadStatus;
-  query: number;
+  // Of two overlapping loads of one list, the one asked last is kept.
+  latest: LatestRequest;
 }
 
 /** The signed-in user's time-off requests for the session: current, archive, types, and the answers sent. */
 export class CalendarRequestProvider extends ChangeNotifier {
   private _types: CalendarRequestType[] = [];
-  private readonly _current: ListState = { items: [], status: LoadStatus.loading, query: 0 };
-  private readonly _archive: ListState = { items: [], status: LoadStatus.loading, query: 0 };
+  private readonly _current: ListState = { items: [], status: LoadStatus.loading, latest: new LatestRequest() };
+  private readonly _archive: ListState = { items: [], status: LoadStatus.loading, latest: new LatestRequest() };
   private _requestsTotal = 0;
   private _loggedUserId: number | null = null;
   // Counts running operations, so one ending does not hide another's spinner.
   private _running = 0;
+  // One answer at a time: a second tap while one is sent is refused.
+  private readonly _answers = new IntentGuard(() => this.notifyListeners());
 
   constructor(
     readonly repository: CalendarRequestRepository = new CalendarRequestRepository(),
@@ -75,23 +81,22 @@ export class CalendarRequestProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Of two overlapping loads of one list, the one asked last is kept.
   private async _loadList(
     list: ListState,
     fetch: () => Promise<CalendarRequestResponse>,
     onReply?: (reply: CalendarRequestResponse) => void,
   ): Promise<void> {
-    const query = ++list.query;
+    const isCurrent = list.latest.begin();
     this._begin();
     try {
       const reply = await fetch();
-      if (query === list.query) {
+      if (isCurrent()) {
         list.items = reply.items;
         list.status = reply.items.length === 0 ? LoadStatus.empty : LoadStatus.ready;
         onReply?.(reply);
       }
     } catch (error) {
-      if (query === list.query) {
+      if (isCurrent()) {
         list.items = [];
         list.status = loadStatusFromError(error);
       }
@@ -123,6 +128,32 @@ export class CalendarRequestProvider extends ChangeNotifier {
   async loadCalendarRequestTypes(): Promise<void> {
     this._types = await this.repository.getCalendarRequestTypes();
     this.notifyListeners();
+  }
+
+  /** Sends the approval; reloading is the caller's. */
+  acceptRequest(target: ApprovalTarget): Promise<Outcome> {
+    return this._answer(target, RequestApprovalStatus.accept, '');
+  }
+
+  /** Sends the decline with its reason (maybe empty); reloading is the caller's. */
+  rejectRequest(target: ApprovalTarget, reason: string): Promise<Outcome> {
+    return this._answer(target, RequestApprovalStatus.reject, reason);
+  }
+
+  get isAnswering(): boolean {
+    return this._answers.busy;
+  }
+
+  private _answer(target: ApprovalTarget, status: RequestApprovalStatus, reason: string): Promise<Outcome> {
+    return this._answers.run(async () => {
+      this._begin();
+      try {
+        await this.repository.updateRequestStatus(target, status, reason);
+      } finally {
+        this._end();
+      }
+      return undefined;
+    });
   }
 
   /** The current requests that wait for the user's answer; the archive is not counted. */
