@@ -2,6 +2,7 @@
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
 import { requestsSeed } from './seed/requests.mjs';
+import { calendarSeed } from './seed/calendar.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -55,6 +56,7 @@ function permissionList(names) {
 export const demoSeed = {
   organization: { id: 1, name: 'Demo Organisation', subdomain: 'demo' },
   ...requestsSeed,
+  ...calendarSeed,
   users: [
     {
       id: 1,

@@ -54,7 +54,7 @@ describe('home shell', () => {
     {
       who: 'every permission',
       email: 'demo@zov.local',
-      tabs: ['Home', 'Time', 'Work', 'More'],
+      tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace'],
         entries: ['Requests', 'Mood check-in', 'Notifications', 'Allowed descriptions', 'Time approvals'],
@@ -63,7 +63,7 @@ describe('home shell', () => {
     {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
-      tabs: ['Home', 'Time', 'Work', 'More'],
+      tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: { groups: ['My Work'], entries: ['Mood check-in', 'Notifications'] },
     },
     {

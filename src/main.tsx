@@ -35,6 +35,7 @@ import { TimetrackerRepository } from './modules/timetracker/providers/timetrack
 import { TimetrackerFormProvider } from './modules/timetracker/providers/timetracker_form_provider';
 import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
 import { CalendarRequestProvider } from './modules/calendar/providers/calendar_request_provider';
+import { CalendarProvider } from './modules/calendar/providers/calendar_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -69,6 +70,7 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(HomeProvider, () => new HomeProvider()),
     lazyProvider(TimetrackerProvider, () => new TimetrackerProvider(new TimetrackerRepository())),
     lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
+    lazyProvider(CalendarProvider, () => new CalendarProvider()),
     lazyProvider(CalendarRequestProvider, () => new CalendarRequestProvider()),
     lazyProvider(LookupsProvider, () => new LookupsProvider()),
     lazyProvider(DashboardProvider, () => new DashboardProvider()),
