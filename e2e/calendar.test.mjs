@@ -5,10 +5,9 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE } from './browser.mjs';
 import { perTestBrowser } from './per_test_browser.mjs';
+import { signInToShell, until } from './session.mjs';
 import { calendarEvent } from './seed/calendar.mjs';
 import { CalendarScreen } from './pages/calendar_page.mjs';
-import { HomeShellPage } from './pages/home_shell_page.mjs';
-import { LoginScreen } from './pages/login_page.mjs';
 
 const NOW = new Date('2026-06-10T08:00:00Z');
 
@@ -56,25 +55,12 @@ const holidayLoads = () => server.requests.filter((r) => r.path === '/api/Calend
 
 async function openCalendar() {
   await page.clock.install({ time: NOW });
-  await page.goto(new URL('/login', server.url).href);
-  const login = new LoginScreen(page);
-  await login.waitUntilShown();
-  await login.signIn('demo@zov.local', 'demo');
-  const shell = new HomeShellPage(page);
-  await shell.waitUntilShown();
+  const shell = await signInToShell(page, server);
   await shell.openTab('Calendar');
   const calendar = new CalendarScreen(page);
   await calendar.title('June 2026').waitFor();
   await calendar.dayList.getByText('Coming up', { exact: true }).waitFor();
   return calendar;
-}
-
-async function until(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
 }
 
 test('a multi-day event is listed on each of its days and on no other', async () => {

@@ -3,9 +3,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { perTestBrowser } from './per_test_browser.mjs';
+import { signInToShell, until } from './session.mjs';
 import { DashboardScreen } from './pages/dashboard_page.mjs';
-import { HomeShellPage } from './pages/home_shell_page.mjs';
-import { LoginScreen } from './pages/login_page.mjs';
 import { RequestsScreen } from './pages/requests_page.mjs';
 
 let server;
@@ -18,23 +17,7 @@ perTestBrowser((live) => {
 const answers = () => server.requests.filter((r) => r.method === 'PUT' && r.path === '/api/UserRequestApproval');
 const listLoads = () => server.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/api/UserRequest/'));
 
-async function signIn() {
-  await page.goto(new URL('/login', server.url).href);
-  const login = new LoginScreen(page);
-  await login.waitUntilShown();
-  await login.signIn('demo@zov.local', 'demo');
-  const shell = new HomeShellPage(page);
-  await shell.waitUntilShown();
-  return shell;
-}
-
-async function until(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+const signIn = () => signInToShell(page, server);
 
 /** The Requests row of the hub or the dashboard; its marker shows while something waits. */
 const requestsEntry = () => new DashboardScreen(page).row('Requests');
