@@ -35,12 +35,6 @@ export function pickerWindow(today: Date): { startDate: Date; endDate: Date } {
   return { startDate: addYears(midnight, -2), endDate: addYears(midnight, 2) };
 }
 
-// The shared lookups are warmed once: held ones are not asked again.
-async function warmLookups(lookups: LookupsProvider): Promise<void> {
-  if (lookups.projectLookups.length === 0) await lookups.loadProjectLookups();
-  if (lookups.timeCategoryLookups.length === 0) await lookups.loadTimeCategoryLookups();
-}
-
 /** The new-request sheet: a range of days and a request type. */
 export function CalendarRequestEdit({ onClose }: { onClose: () => void }): React.JSX.Element {
   const theme = useAppTheme();
@@ -51,7 +45,8 @@ export function CalendarRequestEdit({ onClose }: { onClose: () => void }): React
   const [picking, setPicking] = useState(false);
   const [window] = useState(() => pickerWindow(new Date()));
 
-  useFirstLoad(() => warmLookups(lookups));
+  // Warms the shared lookups; lists already held are not asked again.
+  useFirstLoad(() => lookups.loadLookups());
 
   const items: SelectListItem[] = types.map((t) => ({ id: t.id, title: t.name ?? '', enabled: true }));
   const cardColor = theme.components.card.backgroundColor;
