@@ -152,9 +152,18 @@ describe('CalendarRequestDetailPage', () => {
     await waitFor(() => expect(mock.history.get.length).toBe(loads + 2));
   });
 
-  it('says so when the request has left its list', async () => {
-    const { providers } = await setUp({ items: [] });
-    await renderScreen(<CalendarRequestDetailPage id={9} isArchive={false} />, { permissions: VIEW, providers });
-    expect(screen.getByText('This request is no longer in the list')).toBeOnTheScreen();
+  it('loads its list when opened straight from its address, and says so when the request has left it', async () => {
+    const { providers, mock } = await setUp({ items: [mine(1, 1)] });
+    await renderScreen(<CalendarRequestDetailPage id={1} isArchive={false} />, { permissions: VIEW, providers });
+    expect(await screen.findByText('Vacation, 3 days')).toBeOnTheScreen();
+    expect(mock.history.get.map((c) => c.url)).toEqual(['/UserRequest/search']);
+    screen.unmount();
+
+    const gone = await setUp({ items: [] });
+    await renderScreen(<CalendarRequestDetailPage id={9} isArchive={false} />, {
+      permissions: VIEW,
+      providers: gone.providers,
+    });
+    expect(await screen.findByText('This request is no longer in the list')).toBeOnTheScreen();
   });
 });

@@ -180,7 +180,24 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const request = (isArchive ? provider.calendarArchive : provider.calendarRequests).find((r) => r.id === id);
+  const status = isArchive ? provider.archiveStatus : provider.requestsStatus;
 
+  // Opened straight from its address (a reload in the browser), the list was never loaded.
+  useFirstLoad(() => {
+    if (status !== LoadStatus.loading || provider.isLoading) return;
+    return isArchive ? provider.loadCalendarArchive() : provider.loadCalendarRequests();
+  });
+
+  if (!request && status === LoadStatus.loading) {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader title="Request" />
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      </View>
+    );
+  }
   if (!request) {
     return (
       <View style={styles.page}>
