@@ -130,3 +130,14 @@ test("the agenda groups the month by day and holds today's block", async () => {
   await calendar.button('Show month').click();
   await calendar.title('June 2026').waitFor();
 });
+
+test('in landscape the day list sits beside the month table, with the same day selected', async () => {
+  const calendar = await openCalendar();
+  await calendar.day('2026-06-04').click();
+  await calendar.dayList.getByText('Vacation Eli Employee', { exact: true }).waitFor();
+  await page.setViewportSize({ width: PHONE.viewport.height, height: PHONE.viewport.width });
+  await calendar.dayList.getByRole('heading', { name: '4 June', exact: true }).waitFor();
+  const table = await calendar.day('2026-06-04').boundingBox();
+  const list = await calendar.dayList.boundingBox();
+  assert.ok(list.x >= table.x + table.width, `list at ${list.x}, table day ends at ${table.x + table.width}`);
+});
