@@ -95,7 +95,12 @@ export function CalendarRequestPage(): React.JSX.Element {
         <FAB icon="plus" accessibilityLabel="New request" style={styles.fab} onPress={() => setCreating(true)} />
       ) : null}
       {creating ? (
-        <BottomSheet dismissible={false} onClose={() => setCreating(false)} testID="request-edit-sheet">
+        <BottomSheet
+          dismissible={false}
+          fixedHeight={380}
+          onClose={() => setCreating(false)}
+          testID="request-edit-sheet"
+        >
           <CalendarRequestEdit onClose={() => setCreating(false)} />
         </BottomSheet>
       ) : null}
