@@ -1,6 +1,9 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
 
@@ -39,6 +42,7 @@ const ADMIN_PERMISSIONS = [
   'p.crmreports.v',
   'p.a.v',
   'p.a.c',
+  ...MY_PROFILE_PERMISSIONS,
 ];
 
 const EMPLOYEE_PERMISSIONS = ['p.timeentry.v', 'p.timeentry.c', 'p.calendar.v', 'p.userprofile.v', 'p.mood.c'];
@@ -77,4 +81,7 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  ...myProfileSeed,
+  teams: demoTeams,
+  surveys: demoSurveys,
 };

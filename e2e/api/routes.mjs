@@ -12,5 +12,25 @@ import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
 import { requestRoutes } from './requests.mjs';
 import { calendarRoutes } from './calendar.mjs';
+import { myProfileRoutes } from './my_profile.mjs';
+import { teamRoutes } from './teams.mjs';
+import { surveyRoutes } from './surveys.mjs';
 
-export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes, ...requestRoutes, ...calendarRoutes];
+// One line a feature.
+export const apiRoutes = [
+  ...authRoutes,
+  ...organizationRoutes,
+  ...lookupsRoutes,
+  ...timereportRoutes,
+  ...moodRoutes,
+  ...timeEntryExceptionRoutes,
+  ...notificationRoutes,
+  ...announcementRoutes,
+  ...passwordRoutes,
+  ...timeEntryRoutes,
+  ...myProfileRoutes,
+  ...teamRoutes,
+  ...surveyRoutes,
+  ...requestRoutes,
+  ...calendarRoutes,
+];

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -32,6 +34,8 @@ export interface PagedListViewProps<T> {
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
   placeholder?: boolean;
+  /** Pull to refresh, on the rows and on the status view. */
+  onRefresh?: () => void;
   testID?: string;
 }
 
@@ -67,6 +71,7 @@ export function PagedListView<T>({
   errorMessage,
   header,
   placeholder = true,
+  onRefresh,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
@@ -93,6 +98,8 @@ export function PagedListView<T>({
     check(e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height);
   };
 
+  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+
   if (status !== LoadStatus.ready) {
     const body =
       status === LoadStatus.loading ? (
@@ -105,7 +112,13 @@ export function PagedListView<T>({
     return (
       <View style={styles.fill} testID={testID}>
         {header ?? null}
-        {body}
+        {refreshControl && status !== LoadStatus.loading ? (
+          <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+            {body}
+          </ScrollView>
+        ) : (
+          body
+        )}
       </View>
     );
   }
@@ -128,11 +141,13 @@ export function PagedListView<T>({
       windowSize={7}
       initialNumToRender={15}
       removeClippedSubviews={false}
+      refreshControl={refreshControl}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   more: { paddingVertical: 16 },
 });

@@ -11,10 +11,12 @@ export interface ScreenHeaderProps {
   actions?: React.ReactNode;
   /** Centres the title, as the timer's page has it. */
   centered?: boolean;
+  /** Stands in the title's place (a search field). */
+  titleView?: React.ReactNode;
 }
 
 /** The one app bar of a screen: back, title and icon actions, in the theme's app-bar colours. */
-export function ScreenHeader({ title, onBack, actions, centered = false }: ScreenHeaderProps): React.JSX.Element {
+export function ScreenHeader({ title, onBack, actions, centered = false, titleView }: ScreenHeaderProps): React.JSX.Element {
   const { components } = useAppTheme();
   const back = onBack === undefined ? () => void popRoute() : onBack;
   return (
@@ -24,7 +26,7 @@ export function ScreenHeader({ title, onBack, actions, centered = false }: Scree
       style={{ backgroundColor: components.appBar.backgroundColor }}
     >
       {back ? <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={title} color={components.appBar.color} />
+      {titleView ?? <Appbar.Content title={title} color={components.appBar.color} />}
       {actions}
     </Appbar.Header>
   );
