@@ -1,6 +1,7 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
@@ -23,6 +24,10 @@ const ADMIN_PERMISSIONS = [
   'p.budget.v',
   'p.team.v',
   'p.userprofile.v',
+  'p.userprofile.manageuserprofiles',
+  'p.user.c',
+  'p.user.e',
+  'p.user.d',
   'p.userrequest.v',
   'p.userrequest.c',
   'p.timeoff.request.approve',
@@ -81,6 +86,7 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  userRecords,
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,

@@ -63,6 +63,7 @@ describe('home shell', () => {
           'Notifications',
           'My equipment',
           'Allowed descriptions',
+          'Users',
           'Time approvals',
           'Teams',
           'Surveys',
@@ -73,7 +74,7 @@ describe('home shell', () => {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
-      hub: { groups: ['My Work'], entries: ['Mood check-in', 'Notifications', 'My equipment'] },
+      hub: { groups: ['My Work', 'Workspace'], entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users'] },
     },
     {
       who: 'no permission at all',

@@ -13,6 +13,7 @@ import { timeEntryRoutes } from './time_entries.mjs';
 import { requestRoutes } from './requests.mjs';
 import { calendarRoutes } from './calendar.mjs';
 import { myProfileRoutes } from './my_profile.mjs';
+import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
 
@@ -31,6 +32,7 @@ export const apiRoutes = [
   ...myProfileRoutes,
   ...teamRoutes,
   ...surveyRoutes,
+  ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
 ];
