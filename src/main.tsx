@@ -75,7 +75,14 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
     lazyProvider(ChangePasswordProvider, () => new ChangePasswordProvider(sl.get(PushService))),
     lazyProvider(HomeProvider, () => new HomeProvider()),
-    lazyProvider(TimetrackerProvider, () => new TimetrackerProvider(new TimetrackerRepository())),
+    lazyProvider(
+      TimetrackerProvider,
+      (scope) =>
+        new TimetrackerProvider(new TimetrackerRepository(), {
+          getUserId: () => scope.get(AuthProvider).getUserId(),
+          reloadTimer: () => scope.get(TimerProvider).load(),
+        }),
+    ),
     lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
     lazyProvider(CalendarProvider, () => new CalendarProvider()),
     lazyProvider(CalendarRequestProvider, () => new CalendarRequestProvider()),
