@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeWith, optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
+import { optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
 import { copyDate, int, ListMemo, mapOf, optBool, optInt, optNum, optText, text } from '../../../utils/decode_plain';
 import { readEntryDate, writeEntryDate } from '../../timetracker/models/entry_dates';
 
