@@ -17,12 +17,14 @@ function SignIn(): React.JSX.Element {
     <View style={{ padding: 16, gap: 12 }}>
       <TextInput
         label="Username or email"
+        accessibilityLabel="Username or email"
         value={username}
         onChangeText={setUsername}
         left={<TextInput.Icon icon="account" />}
       />
       <TextInput
         label="Password"
+        accessibilityLabel="Password"
         value={password}
         onChangeText={setPassword}
         secureTextEntry

@@ -61,6 +61,18 @@ export function lazyRoutes(
   return { routes: Object.fromEntries(names.map((name) => [name, builder(name)])), preload };
 }
 
+/** A screen whose code loads when it first shows, with the same spinner meanwhile. */
+export function lazyScreen(load: () => Promise<React.ComponentType>): React.ComponentType {
+  const Screen = React.lazy(async () => ({ default: await load() }));
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
