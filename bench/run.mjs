@@ -1,6 +1,7 @@
 // npm run bench: every benchmark, each printing ratios measured in one run.
 // `--smoke` runs them once on a small size (CI does, so that they keep
-// working) and reuses dist/ when it holds a local build. No figure fails a run.
+// working) and reuses dist/ when it holds a local build; `--no-build` and
+// `--reuse-app` go to the browser benchmark. No figure fails a run.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { distIsLocalBuild, ROOT } from '../scripts/build_web.mjs';
@@ -19,4 +20,6 @@ run([jest, '-c', 'bench/jest.config.js', '--ci']);
 // The decoders' property test, longer than in the unit run.
 if (!smoke) run([jest, '--ci', 'src/utils/decoders.property'], { DECODER_RUNS: '5000' });
 // The web build and its peer in Chromium.
-run(['bench/browser.mjs', ...(smoke && distIsLocalBuild() ? ['--reuse-app'] : [])]);
+const builds = process.argv.filter((a) => ['--no-build', '--reuse-app', '--reuse-peer'].includes(a));
+if (smoke && distIsLocalBuild()) builds.push('--reuse-app');
+run(['bench/browser.mjs', ...builds]);
