@@ -15,6 +15,8 @@ const upstreamResolve = config.resolver.resolveRequest;
 const { writeIconSubset } = require('./metro/icon_subset');
 
 const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
+const zodUnused = path.join(__dirname, 'metro', 'zod_unused.js');
+const ZOD_UNUSED = new Set(['./compile.js', './from-json-schema.js']);
 const iconSubset = writeIconSubset();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'app-environment-file') {
@@ -28,8 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'peer', 'main.tsx') };
   }
-  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (/[\\/]zod[\\/]v4[\\/]/.test(context.originModulePath)) {
+    if (moduleName === '../locales/index.js') return { type: 'sourceFile', filePath: zodLocales };
+    if (ZOD_UNUSED.has(moduleName)) return { type: 'sourceFile', filePath: zodUnused };
   }
   if (
     moduleName.endsWith('glyphmaps/MaterialCommunityIcons.json') &&
