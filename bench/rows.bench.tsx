@@ -4,7 +4,8 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { TimetrackerPage } from '../src/modules/timetracker/screens/timetracker_page';
 import { timeEntryJson } from '../src/modules/timetracker/testing/fake_time_entry';
-import { renderTimetracker } from '../src/modules/timetracker/testing/render_timetracker';
+import { timetrackerWorld } from '../src/modules/timetracker/testing/timetracker_world';
+import { renderScreen } from '../src/test/render';
 import { median, printTable, ratio, SMOKE } from './measure';
 
 const NOW = new Date(2024, 2, 5, 10, 0);
@@ -20,13 +21,11 @@ async function measure(n: number) {
     timeEntryJson({ id: i + 1, lineDescription: `Work item ${i + 1}`, forDate: '03/05/2024 09:00:00' }),
   );
   const start = performance.now();
-  const world = await renderTimetracker(<TimetrackerPage />, {
-    prepare: async ({ mock, timer }) => {
-      mock.onGet('/TimeEntry/filter').reply(200, { items, total: n });
-      mock.onGet('/TimeEntry/Timer').reply(200, '');
-      await timer.load();
-    },
-  });
+  const world = await timetrackerWorld({});
+  world.mock.onGet('/TimeEntry/filter').reply(200, { items, total: n });
+  world.mock.onGet('/TimeEntry/Timer').reply(200, '');
+  await world.timer.load();
+  await renderScreen(<TimetrackerPage />, { permissions: world.permissions, userId: 7, providers: world.providers });
   await act(() => jest.advanceTimersByTimeAsync(10));
   await screen.findByTestId('entry-1', {}, { timeout: 60_000 });
   const mount = performance.now() - start;

@@ -1,6 +1,10 @@
 // The demo organisation: what `npm run demo` serves and what every browser
 // test starts from. The server works on a copy, so tests may change it freely.
 // Features add their own collections here (e.g. `timeEntries: [...]`).
+import { userRecords } from './seed/users.mjs';
+import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -18,6 +22,10 @@ const ADMIN_PERMISSIONS = [
   'p.budget.v',
   'p.team.v',
   'p.userprofile.v',
+  'p.userprofile.manageuserprofiles',
+  'p.user.c',
+  'p.user.e',
+  'p.user.d',
   'p.userrequest.v',
   'p.userrate.e',
   'p.userratereport.v',
@@ -35,6 +43,7 @@ const ADMIN_PERMISSIONS = [
   'p.crmreports.v',
   'p.a.v',
   'p.a.c',
+  ...MY_PROFILE_PERMISSIONS,
 ];
 
 const EMPLOYEE_PERMISSIONS = ['p.timeentry.v', 'p.timeentry.c', 'p.calendar.v', 'p.userprofile.v', 'p.mood.c'];
@@ -71,4 +80,8 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  userRecords,
+  ...myProfileSeed,
+  teams: demoTeams,
+  surveys: demoSurveys,
 };

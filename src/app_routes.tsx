@@ -39,6 +39,22 @@ export const lazyModules = {
     () => import('./modules/dashboard/dashboard_routes').then((m) => m.dashboardRoutes),
     landing,
   ),
+  users: lazyRoutes(
+    ['/users', '/users/details', '/users/add', '/users/edit', '/profile'],
+    () => import('./modules/users/users_routes').then((m) => m.usersRoutes),
+    landing,
+  ),
+  myProfile: lazyRoutes(
+    ['/my-profile', '/my-profile/skills', '/my-profile/equipment'],
+    () => import('./modules/my_profile/my_profile_routes').then((m) => m.myProfileRoutes),
+    landing,
+  ),
+  survey: lazyRoutes(['/survey'], () => import('./modules/survey/survey_routes').then((m) => m.surveyRoutes), landing),
+  teams: lazyRoutes(
+    ['/teams', '/teams/details'],
+    () => import('./modules/teams/teams_routes').then((m) => m.teamsRoutes),
+    landing,
+  ),
 };
 
 // Every module's routes, in one table.

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -32,6 +34,8 @@ export interface PagedListViewProps<T> {
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
   placeholder?: boolean;
+  /** Pull to refresh, on the rows and on the status view. */
+  onRefresh?: () => void;
   testID?: string;
 }
 
@@ -67,10 +71,13 @@ export function PagedListView<T>({
   errorMessage,
   header,
   placeholder = true,
+  onRefresh,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
+  // The content height with the row count it was measured for: a page that
+  // just landed is not judged by the height of the rows before it.
+  const [content, setContent] = useState({ height: 0, rows: -1 });
   const offset = useRef(0);
   const loadMore = useRef(onLoadMore);
   useEffect(() => {
@@ -86,12 +93,16 @@ export function PagedListView<T>({
   );
 
   // Content shorter than the screen never scrolls: look again whenever a page lands.
-  useEffect(() => check(content, viewport), [check, content, viewport, items.length]);
+  useEffect(() => {
+    if (content.rows === items.length) check(content.height, viewport);
+  }, [check, content, viewport, items.length]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
     check(e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height);
   };
+
+  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
 
   if (status !== LoadStatus.ready) {
     const body =
@@ -105,7 +116,13 @@ export function PagedListView<T>({
     return (
       <View style={styles.fill} testID={testID}>
         {header ?? null}
-        {body}
+        {refreshControl && status !== LoadStatus.loading ? (
+          <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+            {body}
+          </ScrollView>
+        ) : (
+          body
+        )}
       </View>
     );
   }
@@ -122,17 +139,19 @@ export function PagedListView<T>({
         isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
       }
       onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-      onContentSizeChange={(_, height) => setContent(height)}
+      onContentSizeChange={(_, height) => setContent({ height, rows: items.length })}
       onScroll={onScroll}
       scrollEventThrottle={32}
       windowSize={7}
       initialNumToRender={15}
       removeClippedSubviews={false}
+      refreshControl={refreshControl}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   more: { paddingVertical: 16 },
 });

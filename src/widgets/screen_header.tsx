@@ -11,20 +11,38 @@ export interface ScreenHeaderProps {
   actions?: React.ReactNode;
   /** Centres the title, as the timer's page has it. */
   centered?: boolean;
+  /** Stands in the title's place (a search field). */
+  titleView?: React.ReactNode;
+  /** An action in place of the back arrow (a sheet's close cross, the Time tab's running-timer button). */
+  leading?: React.ReactNode;
+  /** Inside a sheet the header sits below no status bar. */
+  underStatusBar?: boolean;
 }
 
 /** The one app bar of a screen: back, title and icon actions, in the theme's app-bar colours. */
-export function ScreenHeader({ title, onBack, actions, centered = false }: ScreenHeaderProps): React.JSX.Element {
+export function ScreenHeader({
+  title,
+  onBack,
+  actions,
+  centered = false,
+  titleView,
+  leading,
+  underStatusBar = true,
+}: ScreenHeaderProps): React.JSX.Element {
   const { components } = useAppTheme();
   const back = onBack === undefined ? () => void popRoute() : onBack;
   return (
     <Appbar.Header
       elevated={false}
       mode={centered ? 'center-aligned' : 'small'}
+      statusBarHeight={underStatusBar ? undefined : 0}
       style={{ backgroundColor: components.appBar.backgroundColor }}
     >
-      {back ? <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" /> : null}
-      <Appbar.Content title={title} color={components.appBar.color} />
+      {leading}
+      {!leading && back ? (
+        <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" />
+      ) : null}
+      {titleView ?? <Appbar.Content title={title} color={components.appBar.color} />}
       {actions}
     </Appbar.Header>
   );

@@ -16,6 +16,8 @@ import { DashboardProvider } from '../providers/dashboard_provider';
 import { MentalProvider } from '../providers/mental_provider';
 import { MentalRepository } from '../providers/mental_repository';
 import { TimereportRepository } from '../providers/timereport_repository';
+import { SurveyProvider } from '../../survey/providers/survey_provider';
+import { SurveyRepository } from '../../survey/providers/survey_repository';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
 import { DashboardPage } from './dashboard_page';
@@ -57,6 +59,7 @@ async function renderDashboard(permissionNames: string[], reply: (mock: MockAdap
           ),
       ),
       lazyProvider(MentalProvider, () => new MentalProvider(() => new MentalRepository(dio))),
+      lazyProvider(SurveyProvider, () => new SurveyProvider(() => new SurveyRepository(dio))),
       lazyProvider(
         TimerProvider,
         () => new TimerProvider(async () => 7, () => permissions.can('p.timeentry.v'), new TimetrackerRepository(dio)),

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { log } from '../../../platform/log';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
@@ -12,6 +13,7 @@ import { HomeTabs } from '../../home/home_tabs';
 import { HomeProvider } from '../../home/providers/home_provider';
 import { NotificationInboxProvider } from '../../notifications/providers/notification_inbox_provider';
 import { NotificationBell } from '../../notifications/widgets/notification_bell';
+import { SurveyProvider } from '../../survey/providers/survey_provider';
 import { DashboardProvider } from '../providers/dashboard_provider';
 import { MentalProvider } from '../providers/mental_provider';
 import { GreetingMessage } from '../widgets/greeting_message';
@@ -32,6 +34,7 @@ export function DashboardPage(): React.JSX.Element {
   const inbox = useReadProvider(NotificationInboxProvider);
   const announcements = useReadProvider(AnnouncementsProvider);
   const home = useReadProvider(HomeProvider);
+  const surveys = useReadProvider(SurveyProvider);
 
   const showsHours = permissions.can('p.timereport.v');
   useEffect(() => {
@@ -46,11 +49,12 @@ export function DashboardPage(): React.JSX.Element {
         mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
         inbox.loadSummary(),
         announcements.load(),
-        // The Surveys marker's count loads here, while "/survey" is allowed, with the surveys.
+        // The Surveys marker's count.
+        Routes.isAllowed('/survey', permissions) ? surveys.loadCount() : undefined,
       ]);
     }, 0);
     return () => clearTimeout(task);
-  }, [dashboard, mental, inbox, announcements]);
+  }, [dashboard, mental, inbox, announcements, surveys, permissions]);
 
   return (
     <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>

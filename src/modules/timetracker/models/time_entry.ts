@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError, optionalText, truncatedInt } from '../../../utils/decode';
 import { bool, copyDate, int, ListMemo, mapOf, optNum, optText, refuse, text } from '../../../utils/decode_plain';
-import { readEntryDate, writeEntryDate } from './entry_dates';
+import { parseEntryDate, writeEntryDate } from './entry_dates';
 import { lineTimeFormatter, type LineTime } from './line_time';
 
 const optionalDouble = z
@@ -10,14 +10,19 @@ const optionalDouble = z
   .nullish()
   .transform((v) => v ?? null);
 
-const lineTime = z.string().transform((text, ctx): LineTime => {
-  try {
-    return lineTimeFormatter.parse(text);
-  } catch (e) {
-    ctx.addIssue({ code: 'custom', message: (e as Error).message });
-    return z.NEVER;
-  }
-});
+// A reader that throws becomes a decode failure of its field.
+function checked<I, O>(read: (value: I) => O) {
+  return (value: I, ctx: z.RefinementCtx): O => {
+    try {
+      return read(value);
+    } catch (e) {
+      ctx.addIssue({ code: 'custom', message: (e as Error).message });
+      return z.NEVER;
+    }
+  };
+}
+
+const lineTime = z.string().transform(checked((text: string): LineTime => lineTimeFormatter.parse(text)));
 
 export const timeEntrySchema = z.object({
   userId: truncatedInt,
@@ -36,7 +41,7 @@ export const timeEntrySchema = z.object({
   forDate: z
     .string()
     .nullish()
-    .transform((v) => TimeEntry._dateFromJson(v)),
+    .transform(checked((v: string | null | undefined) => TimeEntry._dateFromJson(v))),
   latitude: optionalDouble,
   longitude: optionalDouble,
   timerStartTime: optionalText,
@@ -48,23 +53,34 @@ export type TimeEntryFields = z.output<typeof timeEntrySchema>;
 const M = 'TimeEntry';
 
 const entryDays = new ListMemo((text) => TimeEntry._dateFromJson(text), copyDate);
-const lineTimes = new ListMemo(lineTimeFormatter.parse, (t): LineTime => ({ hours: t.hours, minutes: t.minutes, seconds: t.seconds }));
+const lineTimes = new ListMemo(
+  lineTimeFormatter.parse,
+  (t): LineTime => ({ hours: t.hours, minutes: t.minutes, seconds: t.seconds }),
+);
 
-function readLineTime(json: Record<string, unknown>): LineTime {
-  const v = json.lineTime;
-  if (typeof v !== 'string') refuse(M, 'lineTime', 'a text', v);
+// The model's readers; a throw is a decode failure of the field.
+function readLineTime(text: string): LineTime {
   try {
-    return lineTimes.get(v);
+    return lineTimes.get(text);
   } catch (e) {
     throw new DecodeError(M, `lineTime: ${(e as Error).message}`);
+  }
+}
+
+function readDay(text: string | null | undefined): Date {
+  try {
+    return typeof text === 'string' ? entryDays.get(text) : TimeEntry._dateFromJson(text);
+  } catch (e) {
+    throw new DecodeError(M, `forDate: ${(e as Error).message}`);
   }
 }
 
 /** The schema's rules in plain code: a week's reply can hold many entries. */
 function decodeTimeEntryFields(value: unknown): TimeEntryFields {
   const j = mapOf(value, M);
-  const forDate = j.forDate;
+  const { forDate, lineTime } = j;
   if (forDate !== null && forDate !== undefined && typeof forDate !== 'string') refuse(M, 'forDate', 'a text', forDate);
+  if (typeof lineTime !== 'string') refuse(M, 'lineTime', 'a text', lineTime);
   return {
     userId: int(j.userId, 'userId', M),
     userFirstName: optText(j.userFirstName, 'userFirstName', M),
@@ -75,8 +91,8 @@ function decodeTimeEntryFields(value: unknown): TimeEntryFields {
     lineDescription: optText(j.lineDescription, 'lineDescription', M) ?? '',
     timeCategoryId: int(j.timeCategoryId, 'timeCategoryId', M),
     timeCategoryName: text(j.timeCategoryName, 'timeCategoryName', M),
-    lineTime: readLineTime(j),
-    forDate: typeof forDate === 'string' ? entryDays.get(forDate) : TimeEntry._dateFromJson(forDate),
+    lineTime: readLineTime(lineTime),
+    forDate: readDay(forDate),
     latitude: optNum(j.latitude, 'latitude', M),
     longitude: optNum(j.longitude, 'longitude', M),
     timerStartTime: optText(j.timerStartTime, 'timerStartTime', M),
@@ -124,9 +140,15 @@ export class TimeEntry {
     this.id = fields.id;
   }
 
-  /** ISO first, then "MM/dd/yyyy HH:mm:ss"; a missing or unreadable text is now. */
+  /**
+   * No text is now. A text that cannot be read throws: taking now for it would
+   * move the entry to today on its next save.
+   */
   static _dateFromJson(text: string | null | undefined): Date {
-    return readEntryDate(text);
+    if (text === null || text === undefined) return new Date();
+    const date = parseEntryDate(text);
+    if (!date) throw new RangeError(`"${text}" is not a date`);
+    return date;
   }
 
   static fromJson(json: unknown): TimeEntry {
