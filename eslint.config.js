@@ -22,6 +22,8 @@ module.exports = defineConfig([
     // The foundation knows no feature: only the composition root (src/main.tsx,
     // src/app_routes.tsx) puts the modules together.
     files: ['src/base/**', 'src/utils/**', 'src/widgets/**', 'src/platform/**', 'src/constants/**'],
+    // Tests may reach across the layers (a decoder property test over every module's models).
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -35,6 +37,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['metro/*.js'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
   {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**', 'jest.setup.ts'],

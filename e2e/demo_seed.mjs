@@ -5,6 +5,8 @@ import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
+import { requestsSeed } from './seed/requests.mjs';
+import { calendarSeed } from './seed/calendar.mjs';
 
 const ADMIN_PERMISSIONS = [
   'p.timeentry.v',
@@ -27,6 +29,8 @@ const ADMIN_PERMISSIONS = [
   'p.user.e',
   'p.user.d',
   'p.userrequest.v',
+  'p.userrequest.c',
+  'p.timeoff.request.approve',
   'p.userrate.e',
   'p.userratereport.v',
   'p.userratioreport.v',
@@ -60,6 +64,8 @@ function permissionList(names) {
 
 export const demoSeed = {
   organization: { id: 1, name: 'Demo Organisation', subdomain: 'demo' },
+  ...requestsSeed,
+  ...calendarSeed,
   users: [
     {
       id: 1,

@@ -36,6 +36,8 @@ export interface BottomSheetProps {
   testID?: string;
   /** As high as its content, up to nine tenths of the screen, in place of the fixed share. */
   fit?: boolean;
+  /** A fixed height in place of the share of the screen. */
+  fixedHeight?: number;
   /** The first page: it stays mounted under the pages pushed on top of it. */
   children: React.ReactNode;
 }
@@ -44,7 +46,14 @@ export interface BottomSheetProps {
  * A modal sheet at the bottom of the screen with a page stack of its own, so
  * that pickers open inside it, and its own top message above it.
  */
-export function BottomSheet({ onClose, dismissible, testID, fit = false, children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({
+  onClose,
+  dismissible,
+  testID,
+  fit = false,
+  fixedHeight,
+  children,
+}: BottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [pages, setPages] = useState<Page[]>([]);
@@ -114,7 +123,7 @@ export function BottomSheet({ onClose, dismissible, testID, fit = false, childre
           <View
             style={[
               styles.sheet,
-              fit ? { maxHeight: height * FIT_SHARE } : { height: height * SHEET_SHARE },
+              fit ? { maxHeight: height * FIT_SHARE } : { height: fixedHeight ?? height * SHEET_SHARE },
               { backgroundColor: theme.colors.surface },
             ]}
           >

@@ -16,8 +16,8 @@ const UserMoodSchema = z.object({
     if (member === null) {
       ctx.addIssue({
         code: 'custom',
-        // No String(value): an object's own toString may throw.
-        message: `unknown mood status ${typeof value === 'string' || typeof value === 'number' ? value : typeof value}`,
+        // String() of a map with its own "toString" throws; name only numbers.
+        message: `unknown mood status ${typeof value === 'number' ? value : typeof value}`,
       });
       return z.NEVER;
     }

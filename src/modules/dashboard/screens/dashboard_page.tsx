@@ -36,6 +36,11 @@ export function DashboardPage(): React.JSX.Element {
   const home = useReadProvider(HomeProvider);
   const surveys = useReadProvider(SurveyProvider);
 
+  const showsHours = permissions.can('p.timereport.v');
+  useEffect(() => {
+    if (showsHours) void dashboard.loadOpening();
+  }, [dashboard, showsHours]);
+
   useEffect(() => {
     // Each loader keeps its own failure; the mood's is only worth a log line here.
     const task = setTimeout(() => {
@@ -71,7 +76,7 @@ export function DashboardPage(): React.JSX.Element {
         <NotificationBell />
         <MentalCurrentIcon />
       </View>
-      {permissions.can('p.timereport.v') ? (
+      {showsHours ? (
         <>
           <TimeReportWidget onTap={() => home.openTab(HomeTabs.time)} />
           <SectionHeader title="This month" />
