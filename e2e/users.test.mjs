@@ -132,6 +132,19 @@ test('edit puts the stored account back with the form values over it', async () 
   assert.deepEqual(Object.keys(put.body), Object.keys(flat));
 });
 
+test('a row opens the details route, and a reload keeps the same user', async () => {
+  const users = await openUsers();
+  await users.row('Mara Holm').click();
+  await page.getByText('User details', { exact: true }).waitFor();
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/users/details');
+  assert.deepEqual(JSON.parse(address.searchParams.get('arg')), { id: 3 });
+  await page.reload();
+  await page.getByText('User details', { exact: true }).waitFor();
+  await page.getByText('mara.holm@zov.local', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/users/details');
+});
+
 test('deleting a user from its row removes the row once the server agrees', async () => {
   const users = await openUsers();
   await users.deleteRow('Tomas Varga');

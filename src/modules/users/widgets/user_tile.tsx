@@ -1,15 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
-import { pushPage } from '../../../base/push_for_result';
-import { AccessGate } from '../../../base/access_gate';
-import { Routes } from '../../../base/routes';
+import { pushNamed } from '../../../base/navigation';
 import { useReadProvider } from '../../../platform/provider_tree';
 import { ListRow } from '../../../widgets/list_row';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import type { UserList } from '../models/user_list';
 import { UserAction, UsersProvider } from '../providers/users_provider';
-import { UserDetails } from '../screens/user_details';
+import type { UserArguments } from '../models/user_arguments';
 
 function RowMenu({ onSelected }: { onSelected: (action: UserAction) => void }): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -33,11 +31,8 @@ function RowMenu({ onSelected }: { onSelected: (action: UserAction) => void }): 
 
 function openDetails(users: UsersProvider, row: UserList): void {
   users.selectUser(row);
-  pushPage(() => (
-    <AccessGate rule={Routes.routeRules['/users/details']!}>
-      <UserDetails id={row.id} />
-    </AccessGate>
-  ));
+  // The named route keeps the details on a reload of the web build.
+  pushNamed('/users/details', { id: row.id } satisfies UserArguments);
 }
 
 /** One user of the list; the menu is there only with a delete action. */
