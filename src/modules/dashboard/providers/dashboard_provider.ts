@@ -1,3 +1,4 @@
+import { addDays, getISODay } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { log } from '../../../platform/log';
 import { Preferences } from '../../../platform/storage/preferences';
@@ -6,8 +7,6 @@ import type { TimeReportItem } from '../models/time_report_item';
 import { TimeReportZone } from '../models/time_report_zone';
 import type { TotalHours } from '../models/total_hours';
 import { TimereportRepository } from './timereport_repository';
-
-const DAY_MS = 86_400_000;
 
 export const TIME_REPORT_ERROR = 'Could not load your time status';
 export const TOTAL_HOURS_ERROR = 'Failed to load total hours';
@@ -113,16 +112,17 @@ export class DashboardProvider extends ChangeNotifier {
     }
   }
 
-  /** Weekdays from the date's own day through the last day that ended at least 24 hours ago. */
+  /**
+   * Weekdays from the date's own day on, each counted once a whole calendar day lies between it and now
+   * (the same wall-clock time a day later, so a 23- or 25-hour day counts as one).
+   */
   getWorkingDaysCount(date: Date): number {
-    const now = this.clock().getTime();
-    const wholeDays = (from: number) => Math.floor((now - from) / DAY_MS);
-    let cursor = date.getTime();
+    const now = this.clock();
+    let cursor = date;
     let count = 0;
-    while (wholeDays(cursor) >= 1) {
-      const weekday = new Date(cursor).getDay();
-      if (weekday >= 1 && weekday <= 5) count += 1;
-      cursor += DAY_MS;
+    while (addDays(cursor, 1) <= now) {
+      if (getISODay(cursor) <= 5) count += 1;
+      cursor = addDays(cursor, 1);
     }
     return count;
   }

@@ -1,4 +1,4 @@
-import { format, isSameDay } from 'date-fns';
+import { addDays, format, getISODay, isSameDay, subWeeks } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,20 +8,26 @@ import { useProvider } from '../../../platform/provider_tree';
 import { DateHelper } from '../../../utils/date_helper';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
 
-const DAY_MS = 24 * 3_600_000;
-const WEEK_MS = 7 * DAY_MS;
 // Ten years back is as far as anyone pages.
 const PAGE_COUNT = 520;
 
-/** Monday 1 to Sunday 7. */
-function weekdayOf(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
+// Weeks and days step by the calendar: a clock change must not move a page or a cell to another day.
+
+/** A moment of the week shown on page `page` (weeks back from now). */
+export function weekOfPage(page: number, now: Date = new Date()): Date {
+  return subWeeks(now, page);
 }
 
-/** The day of page `page` (weeks back from now) that has the weekday of `selected`. */
+/** The day of page `page` that has the weekday of `selected`. */
 export function dayOfPage(page: number, selected: Date, now: Date = new Date()): Date {
-  const inWeek = new Date(now.getTime() - page * WEEK_MS);
-  return new Date(inWeek.getTime() + (weekdayOf(selected) - weekdayOf(inWeek)) * DAY_MS);
+  const inWeek = weekOfPage(page, now);
+  return addDays(inWeek, getISODay(selected) - getISODay(inWeek));
+}
+
+/** Monday to Sunday of the week of `weekDate`. */
+export function weekDays(weekDate: Date): Date[] {
+  const monday = DateHelper.startOf(weekDate);
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
 /** One week, Monday to Sunday; a tap selects the day, loading nothing. */
@@ -38,14 +44,13 @@ export function WeekSwitcher({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { colors } = theme;
-  const monday = DateHelper.startOf(weekDate);
   const today = new Date();
-  const days = Array.from({ length: 7 }, (_, i) => new Date(monday.getTime() + i * DAY_MS));
+  const days = weekDays(weekDate);
   return (
     <View style={styles.week}>
       {days.map((day) => {
         const selected = isSameDay(day, selectedDate);
-        const weekend = weekdayOf(day) >= 6;
+        const weekend = getISODay(day) >= 6;
         const color = selected
           ? colors.onPrimaryContainer
           : isSameDay(day, today)
@@ -103,7 +108,7 @@ export function WeekSwitcherPageView(): React.JSX.Element {
     current.current = page;
     onPage.current(page);
   });
-  const now = new Date().getTime();
+  const now = new Date();
 
   return (
     <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="week-pages">
@@ -129,7 +134,7 @@ export function WeekSwitcherPageView(): React.JSX.Element {
             <View style={{ width }}>
               <WeekSwitcher
                 selectedDate={timetracker.selectedDate}
-                weekDate={new Date(now - page * WEEK_MS)}
+                weekDate={weekOfPage(page, now)}
                 hasEvents={(day) => timetracker.hasEvents(day)}
                 onSelect={(day) => timetracker.selectDate(day)}
               />
