@@ -52,7 +52,7 @@ export function WeekSwitcher({
         const selected = isSameDay(day, selectedDate);
         const weekend = getISODay(day) >= 6;
         const color = selected
-          ? colors.onPrimaryContainer
+          ? theme.components.weekDay.selectedColor
           : isSameDay(day, today)
             ? colors.primary
             : weekend
@@ -71,7 +71,11 @@ export function WeekSwitcher({
             <View
               style={[
                 styles.chip,
-                selected && { backgroundColor: colors.primaryContainer },
+                selected && {
+                  backgroundColor: theme.components.weekDay.selectedBackground,
+                  borderWidth: 1,
+                  borderColor: theme.components.weekDay.selectedOutline,
+                },
                 hasEvents(day) && {
                   borderBottomWidth: 3,
                   borderBottomColor: colors.primary,
