@@ -36,6 +36,7 @@ import { TimetrackerFormProvider } from './modules/timetracker/providers/timetra
 import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
+import { installAppRoutes } from './app_routes';
 
 export function setUpLocators(environment: AppEnvironment): void {
   sl.registerSingleton(AppEnvironment, environment);
@@ -118,6 +119,7 @@ function PlatformRoot(): React.JSX.Element | null {
 
 export async function main(): Promise<void> {
   registerRootComponent(PlatformRoot);
+  installAppRoutes();
   registerFontLicence();
   await initPushProject(pushProjectOptions());
   setPushBackgroundHandler(firebaseMessagingBackgroundHandler);

@@ -4,7 +4,6 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Routes } from './routes';
 import { PAGE_SCREEN, PushedPageScreen } from './push_for_result';
 import type { RouteParams } from './navigation';
-import { LandingPage } from '../modules/auth/screens/landing_page';
 
 type AnyParams = Record<string, any>;
 const Stack = createNativeStackNavigator<AnyParams>();
@@ -23,18 +22,28 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<AnyParams>): R
   return (
     <PushedPageScreen
       pageId={pageId}
-      fallback={<LandingPage />}
+      fallback={Routes.onGenerateRoute({ name: '/' })}
       goBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
     />
   );
 }
 
 /** Browser paths: "/dashboard" is the route "/dashboard". */
+function parseArg(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function buildLinking(): LinkingOptions<AnyParams> {
-  const screens: Record<string, string> = {};
-  for (const name of Routes.names()) screens[name] = name === '/' ? '' : name.slice(1);
+  const screens: Record<string, unknown> = {};
+  // Arguments travel as JSON, so a reload of a detail page keeps a typed argument.
+  const arg = { parse: { arg: parseArg }, stringify: { arg: (value: unknown) => JSON.stringify(value) } };
+  for (const name of Routes.names()) screens[name] = { path: name === '/' ? '' : name.slice(1), ...arg };
   screens[PAGE_SCREEN] = 'page/:pageId';
-  return { prefixes: [], config: { screens } };
+  return { prefixes: [], config: { screens } } as LinkingOptions<AnyParams>;
 }
 
 /** One root stack: every named route is a screen. */

@@ -71,7 +71,10 @@ describe('DioClient and AuthInterceptor', () => {
     const { client, mock, refusals } = await signedInClient();
     mock.onGet('/x').reply(status, body, headers);
     await expect(client.dio.get('/x')).rejects.toMatchObject({ response: { status } });
-    expect(refusals).toHaveBeenCalledWith(action, typeof body === 'object' ? ((body as { code?: string }).code ?? null) : null);
+    expect(refusals).toHaveBeenCalledWith(
+      action,
+      typeof body === 'object' ? ((body as { code?: string }).code ?? null) : null,
+    );
   });
 
   it.each([
@@ -114,4 +117,3 @@ describe('classifyApiError', () => {
     expect(isAnonymousPath('/organization/registers')).toBe(false);
   });
 });
-

@@ -22,9 +22,7 @@ let counter = 0;
  * Pushes a page and resolves with the value it closes with, or undefined
  * when it is left any other way (back, swipe, a rebuilt app).
  */
-export function pushForResult<T>(
-  render: (close: Close<T>) => React.ReactElement,
-): Promise<T | undefined> {
+export function pushForResult<T>(render: (close: Close<T>) => React.ReactElement): Promise<T | undefined> {
   const nav = AppKeys.navigatorKey;
   if (!nav.isReady()) return Promise.resolve(undefined);
   counter += 1;

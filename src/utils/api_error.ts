@@ -23,7 +23,6 @@ export function isAnonymousPath(path: string): boolean {
   return ANONYMOUS_PATHS.has(_normalizePath(path));
 }
 
-
 export function classifyApiError(
   body: unknown,
   hasLiveToken: boolean,

@@ -2,8 +2,7 @@ import { addDays, format as formatDate, getISODay, isSameDay, isValid, parse } f
 
 // "yyyy-MM-ddTHH:mm[:ss[.fraction]]" with an optional zone; the date-only
 // form is left out on purpose: a server time always has a time of day.
-const SERVER_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
+const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/i;
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 function daysIn(year: number, month: number): number {

@@ -32,19 +32,28 @@ export function decodeListWith<S extends z.ZodType>(schema: S, model: string, js
 /** Any JSON number, truncated to an integer. */
 export const truncatedInt = z.number().transform((n) => Math.trunc(n));
 
-export const optionalText = z.string().nullish().transform((v) => v ?? null);
-export const optionalBool = z.boolean().nullish().transform((v) => v ?? null);
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? null);
+export const optionalBool = z
+  .boolean()
+  .nullish()
+  .transform((v) => v ?? null);
 export const optionalInt = truncatedInt.nullish().transform((v) => v ?? null);
 
 /** A list where items of the wrong kind are dropped; a non-list is empty. */
 export function lenientList<S extends z.ZodType>(item: S) {
-  return z.unknown().optional().transform((value): z.output<S>[] => {
-    if (!Array.isArray(value)) return [];
-    const out: z.output<S>[] = [];
-    for (const v of value) {
-      const r = item.safeParse(v);
-      if (r.success) out.push(r.data);
-    }
-    return out;
-  });
+  return z
+    .unknown()
+    .optional()
+    .transform((value): z.output<S>[] => {
+      if (!Array.isArray(value)) return [];
+      const out: z.output<S>[] = [];
+      for (const v of value) {
+        const r = item.safeParse(v);
+        if (r.success) out.push(r.data);
+      }
+      return out;
+    });
 }

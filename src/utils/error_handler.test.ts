@@ -6,10 +6,22 @@ import { httpError } from '../test/http_error';
 describe('AppErrorHandler.getErrorMessage', () => {
   it.each<[string, unknown, string]>([
     ['not an HTTP failure', new Error('x'), 'An unexpected error occurred.'],
-    ['a timeout', new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED'), 'Connection timeout. Please check your internet connection.'],
-    ['a clarified timeout', new AxiosError('t', 'ETIMEDOUT'), 'Connection timeout. Please check your internet connection.'],
+    [
+      'a timeout',
+      new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED'),
+      'Connection timeout. Please check your internet connection.',
+    ],
+    [
+      'a clarified timeout',
+      new AxiosError('t', 'ETIMEDOUT'),
+      'Connection timeout. Please check your internet connection.',
+    ],
     ['a cancel', new AxiosError('canceled', 'ERR_CANCELED'), 'Request was cancelled.'],
-    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'No internet connection. Please check your network.'],
+    [
+      'no connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'No internet connection. Please check your network.',
+    ],
     ['a refused socket', new AxiosError('x', 'ECONNREFUSED'), 'No internet connection. Please check your network.'],
     ['a bad certificate', new AxiosError('x', 'DEPTH_ZERO_SELF_SIGNED_CERT'), 'Network error occurred.'],
     ['our own refusal', new AxiosError('Untrusted API host', REFUSED_CODE), 'Network error occurred.'],

@@ -65,6 +65,11 @@ export class AppErrorHandler {
     };
   }
 
+  /** A plain message bar that hides by itself. */
+  static showMessageBar(text: string, host: MessengerHost | null = AppKeys.scaffoldMessengerKey.current): void {
+    host?.showMessage({ text, tone: 'plain', durationMs: ERROR_BAR_DURATION_MS });
+  }
+
   /** Shows the error bar on the app's host; "Dismiss" hides it. */
   static showErrorSnackBar(message: string, host: MessengerHost | null = AppKeys.scaffoldMessengerKey.current): void {
     host?.showMessage(AppErrorHandler.errorSnackBar(message));

@@ -10,7 +10,10 @@ const ENTITIES: readonly [RegExp, string][] = [
 
 /** Readable text from a small HTML fragment. */
 export function htmlToPlainText(html: string): string {
-  let text = html.replace(/<br\s*\/?>/gi, '\n').replace(/<\/p\s*>/gi, '\n').replace(/<[^>]*>/g, '');
+  let text = html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '');
   for (const [pattern, replacement] of ENTITIES) text = text.replace(pattern, replacement);
   return text.trim();
 }

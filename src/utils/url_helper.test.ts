@@ -42,7 +42,11 @@ describe('UrlHelper.openLink', () => {
 describe('UrlHelper.openMail and openPhone', () => {
   it.each<[string, () => Promise<void>, string]>([
     ['a mail address', () => UrlHelper.openMail('ann.lee+work@example.org'), 'mailto:ann.lee+work@example.org'],
-    ['a mail address carrying a query', () => UrlHelper.openMail('a@b.org?cc=x@y.org&body=hi'), 'mailto:a@b.org%3Fcc=x@y.org&body=hi'],
+    [
+      'a mail address carrying a query',
+      () => UrlHelper.openMail('a@b.org?cc=x@y.org&body=hi'),
+      'mailto:a@b.org%3Fcc=x@y.org&body=hi',
+    ],
     ['a phone number with spaces', () => UrlHelper.openPhone('+1 555 123 4567'), 'tel:+1%20555%20123%204567'],
     ['a phone number with "#"', () => UrlHelper.openPhone('555#1'), 'tel:555%231'],
   ])('encodes %s', async (_name, open, uri) => {
@@ -59,9 +63,15 @@ describe('UrlHelper.openMail and openPhone', () => {
 describe('UrlHelper.tryOpen', () => {
   it('shows the failure in the error bar instead of rejecting', async () => {
     const showMessage = jest.fn();
-    AppKeys.scaffoldMessengerKey.current = { showMessage, hideCurrent: jest.fn(), clearAll: jest.fn() } as MessengerHost;
+    AppKeys.scaffoldMessengerKey.current = {
+      showMessage,
+      hideCurrent: jest.fn(),
+      clearAll: jest.fn(),
+    } as MessengerHost;
     await expect(UrlHelper.tryOpen(() => UrlHelper.openLink('ftp://x.org'))).resolves.toBe(false);
-    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ text: 'Could not launch ftp://x.org', tone: 'error' }));
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Could not launch ftp://x.org', tone: 'error' }),
+    );
     await expect(UrlHelper.tryOpen(() => UrlHelper.openLink('https://x.org'))).resolves.toBe(true);
     AppKeys.renew();
   });

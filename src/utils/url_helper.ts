@@ -20,9 +20,7 @@ const WEB_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 // Keeps the characters a URI path may hold as they are, like "@" and "+",
 // and encodes the rest, so "?" or "#" cannot add headers or a body to a mail.
 function encodePath(text: string): string {
-  return encodeURIComponent(text).replace(/%(21|24|26|27|28|29|2A|2B|2C|3B|3D|3A|40)/gi, (m) =>
-    decodeURIComponent(m),
-  );
+  return encodeURIComponent(text).replace(/%(21|24|26|27|28|29|2A|2B|2C|3B|3D|3A|40)/gi, (m) => decodeURIComponent(m));
 }
 
 function opener(): UrlOpener {

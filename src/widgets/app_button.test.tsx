@@ -32,7 +32,9 @@ describe.each<[string, AppTheme]>([
       { theme },
     );
     expect(backgroundOf(screen.getByRole('button', { name: /save/i }))).toBe('#00D563');
-    expect(backgroundOf(screen.getByRole('button', { name: /delete/i }))).toBe(withOpacity(theme.colors.onSurface, 0.12));
+    expect(backgroundOf(screen.getByRole('button', { name: /delete/i }))).toBe(
+      withOpacity(theme.colors.onSurface, 0.12),
+    );
     await fireEvent.press(screen.getByRole('button', { name: /delete/i }));
     expect(onPress).not.toHaveBeenCalled();
   });

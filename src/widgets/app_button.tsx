@@ -40,7 +40,11 @@ export function AppButton({ mode = 'filled', children, ...rest }: AppButtonProps
       contentStyle={[styles.content, { minHeight: button.minHeight }]}
       labelStyle={
         filled
-          ? { fontSize: filledButton.fontSize, fontFamily: filledButton.fontFamily, fontWeight: filledButton.fontWeight }
+          ? {
+              fontSize: filledButton.fontSize,
+              fontFamily: filledButton.fontFamily,
+              fontWeight: filledButton.fontWeight,
+            }
           : undefined
       }
     >

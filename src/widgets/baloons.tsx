@@ -5,7 +5,12 @@ import { Balloon, BALLOON_WIDTH } from './balloon';
 const COUNT = 10;
 const RISE_MS = 3000;
 // Red, blue, green and yellow at alpha 120 of 255.
-const COLORS = ['rgba(244, 67, 54, 0.47)', 'rgba(33, 150, 243, 0.47)', 'rgba(76, 175, 80, 0.47)', 'rgba(255, 235, 59, 0.47)'];
+const COLORS = [
+  'rgba(244, 67, 54, 0.47)',
+  'rgba(33, 150, 243, 0.47)',
+  'rgba(76, 175, 80, 0.47)',
+  'rgba(255, 235, 59, 0.47)',
+];
 
 interface Placement {
   left: number;

@@ -8,8 +8,16 @@ export function CardTile({ onPress, children }: { onPress: () => void; children:
   const theme = useAppTheme();
   const { card } = theme.components;
   return (
-    <Surface elevation={1} style={[styles.card, { backgroundColor: card.backgroundColor, borderRadius: card.borderRadius }]}>
-      <TouchableRipple onPress={onPress} accessibilityRole="button" borderless style={{ borderRadius: card.borderRadius }}>
+    <Surface
+      elevation={1}
+      style={[styles.card, { backgroundColor: card.backgroundColor, borderRadius: card.borderRadius }]}
+    >
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        borderless
+        style={{ borderRadius: card.borderRadius }}
+      >
         <View style={styles.inner}>{children}</View>
       </TouchableRipple>
     </Surface>

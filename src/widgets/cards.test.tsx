@@ -16,7 +16,11 @@ import { StatusTone } from './status_tone';
 describe('cards and headings', () => {
   it('HeroCard shows the subtitle and chip only when given', async () => {
     const view = await renderWithApp(
-      <HeroCard title="Website relaunch" subtitle="Acme Corp" chip={<StatusChip label="Active" tone={StatusTone.success} />} />,
+      <HeroCard
+        title="Website relaunch"
+        subtitle="Acme Corp"
+        chip={<StatusChip label="Active" tone={StatusTone.success} />}
+      />,
     );
     expect(['Website relaunch', 'Acme Corp', 'Active'].map((t) => !!screen.queryByText(t))).toEqual([true, true, true]);
     await view.unmount();

@@ -9,7 +9,13 @@ const TILE_HEIGHT = 72;
 export function ListPlaceholder(): React.JSX.Element {
   const [count, setCount] = useState(PAGE);
   return (
-    <View style={styles.fill} accessible accessibilityLabel="Loading" accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      style={styles.fill}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
       <FlatList
         testID="list-placeholder"
         data={Array.from({ length: count }, (_, i) => i)}

@@ -16,7 +16,8 @@ export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRow
   const theme = useAppTheme();
   const { listRow } = theme.components;
   const end =
-    trailing ?? (onPress ? <Icon source="chevron-right" size={24} color={listRow.iconColor} testID="list-row-chevron" /> : null);
+    trailing ??
+    (onPress ? <Icon source="chevron-right" size={24} color={listRow.iconColor} testID="list-row-chevron" /> : null);
   const content = (
     <View style={[styles.row, { paddingVertical: listRow.minVerticalPadding }]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}

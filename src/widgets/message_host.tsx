@@ -20,7 +20,11 @@ function toneColors(bar: MessageBarRequest, theme: AppTheme): { background: stri
     const s = theme.semantic;
     return { background: s.successContainer, text: s.onSuccessContainer, action: s.onSuccessContainer };
   }
-  return { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface, action: theme.colors.inversePrimary };
+  return {
+    background: theme.colors.inverseSurface,
+    text: theme.colors.inverseOnSurface,
+    action: theme.colors.inversePrimary,
+  };
 }
 
 // Without a duration a bar stays until dismissed, so it always gets a way out.

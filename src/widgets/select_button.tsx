@@ -41,7 +41,11 @@ export function SelectButton({
       label={title}
       onPress={() => void onPress()}
       value={
-        <Text variant="titleSmall" numberOfLines={1} style={{ color: theme.colors.onSurfaceVariant, textAlign: 'right' }}>
+        <Text
+          variant="titleSmall"
+          numberOfLines={1}
+          style={{ color: theme.colors.onSurfaceVariant, textAlign: 'right' }}
+        >
           {selected?.title ?? ''}
         </Text>
       }

@@ -15,7 +15,12 @@ export interface SelectListProps {
 }
 
 /** The items in order; the selected one carries a check mark, disabled ones cannot be tapped. */
-export function SelectList({ items, selectedId, initialScrollOffset = 0, onSelected }: SelectListProps): React.JSX.Element {
+export function SelectList({
+  items,
+  selectedId,
+  initialScrollOffset = 0,
+  onSelected,
+}: SelectListProps): React.JSX.Element {
   const theme = useAppTheme();
   const list = useRef<FlatList<SelectListItem>>(null);
   const scrolled = useRef(false);
@@ -54,7 +59,9 @@ export function SelectList({ items, selectedId, initialScrollOffset = 0, onSelec
               >
                 {item.title}
               </Text>
-              {selected ? <Icon source="check" size={24} color={item.enabled ? theme.colors.primary : disabledColor} /> : null}
+              {selected ? (
+                <Icon source="check" size={24} color={item.enabled ? theme.colors.primary : disabledColor} />
+              ) : null}
             </View>
           </TouchableRipple>
         );

@@ -27,7 +27,9 @@ describe('SelectListView', () => {
   it('is titled "Select " and the title, and ends with the tapped item', async () => {
     const onDone = await renderPage(101);
     expect(screen.getByText('Select Project')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Project 1' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Project 1' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Project 3' }));
     expect(onDone).toHaveBeenCalledWith(items[3]);
   });

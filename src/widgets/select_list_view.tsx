@@ -34,7 +34,10 @@ export function SelectListView({
   const [offset] = useState(() => initialOffsetOf(items, selectedId));
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.surface }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: actionBarColor ?? theme.components.appBar.backgroundColor }}>
+      <Appbar.Header
+        elevated={false}
+        style={{ backgroundColor: actionBarColor ?? theme.components.appBar.backgroundColor }}
+      >
         <Appbar.BackAction onPress={() => onDone(undefined)} />
         <Appbar.Content
           title={actionBarTitle ?? `Select ${title}`}

@@ -45,7 +45,12 @@ export function UserAvatar({
         {initials}
       </Text>
       {url && url !== failedUrl ? (
-        <CachedImage uri={url} style={[StyleSheet.absoluteFill, round]} onError={() => setFailedUrl(url)} testID="user-avatar-photo" />
+        <CachedImage
+          uri={url}
+          style={[StyleSheet.absoluteFill, round]}
+          onError={() => setFailedUrl(url)}
+          testID="user-avatar-photo"
+        />
       ) : null}
     </View>
   );

@@ -1,10 +1,13 @@
 import { Routes } from '../../../base/routes';
+import { installAppRoutes } from '../../../app_routes';
 import { PermissionService } from '../../auth/services/permission_service';
 import { allHubPermissions, hubRouteRules } from '../testing/hub_route_rules';
 import { hubEntries } from './hub_entries';
 import { visibleHubGroups } from './visible_hub_groups';
 
 describe('hubEntries against the real route table', () => {
+  beforeAll(installAppRoutes);
+
   it('has unique ids and only routes whose rules are known', () => {
     expect(new Set(hubEntries.map((e) => e.id)).size).toBe(hubEntries.length);
     for (const entry of hubEntries) expect(hubRouteRules).toHaveProperty([entry.route]);
@@ -18,7 +21,7 @@ describe('hubEntries against the real route table', () => {
     expect(visible).toEqual(inTable);
   });
 
-  it('keeps the rules the hub tests stand in for equal to the table\'s own', () => {
+  it("keeps the rules the hub tests stand in for equal to the table's own", () => {
     for (const entry of hubEntries) {
       const rule = Routes.routeRules[entry.route];
       if (rule) expect(rule).toEqual(hubRouteRules[entry.route]);

@@ -3,7 +3,7 @@ import { Dialog } from 'react-native-paper';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
 import { useScope } from '../../../platform/provider_tree';
 import { showDialog } from '../../../widgets/dialog_host';
-import { useSheet } from '../widgets/bottom_sheet';
+import { useSheet } from '../../../widgets/bottom_sheet';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import type { TimeEntry } from '../models/time_entry';
 import type { TimerPreset } from '../models/timer_preset';

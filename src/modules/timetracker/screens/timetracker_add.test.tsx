@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { timeEntryJson } from '../testing/fake_time_entry';
 import { ALL_RIGHTS, renderTimetracker } from '../testing/render_timetracker';
-import { BottomSheet } from '../widgets/bottom_sheet';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { openTimerPicker } from '../widgets/open_timer_picker';
 import { TimetrackerAdd } from './timetracker_add';
 

@@ -13,7 +13,7 @@ import { startPreset, useTimerActionContext } from '../providers/timer_actions';
 import { TimerProvider } from '../providers/timer_provider';
 import { TimetrackerFormProvider } from '../providers/timetracker_form_provider';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
-import { useSheet } from '../widgets/bottom_sheet';
+import { useSheet } from '../../../widgets/bottom_sheet';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { hhmm, TimeEntryForm } from '../widgets/time_entry_form';
 

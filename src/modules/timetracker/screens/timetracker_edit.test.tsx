@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeTimeEntry } from '../testing/fake_time_entry';
 import { renderTimetracker } from '../testing/render_timetracker';
-import { BottomSheet } from '../widgets/bottom_sheet';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { TimetrackerEdit } from './timetracker_edit';
 
 const NOW = new Date(2024, 2, 5, 10, 0);

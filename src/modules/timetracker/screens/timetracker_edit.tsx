@@ -10,7 +10,7 @@ import type { TimeEntry } from '../models/time_entry';
 import { TimeEntryEdit } from '../models/time_entry_edit';
 import { TimerProvider } from '../providers/timer_provider';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
-import { useSheet } from '../widgets/bottom_sheet';
+import { useSheet } from '../../../widgets/bottom_sheet';
 import { confirmDeleteEntry } from '../widgets/delete_entry_dialog';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { hhmm, TimeEntryForm } from '../widgets/time_entry_form';

@@ -15,9 +15,9 @@ import type { TimeEntry } from '../models/time_entry';
 import { startEntryTimer, stopRunning, useTimerActionContext } from '../providers/timer_actions';
 import { TimerProvider } from '../providers/timer_provider';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
-import { BottomSheet } from '../widgets/bottom_sheet';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { confirmDeleteEntry } from '../widgets/delete_entry_dialog';
-import { SwipeToDelete } from '../widgets/swipe_to_delete';
+import { SwipeRow } from '../../../widgets/swipe_row';
 import { TimerCard } from '../widgets/timer_card';
 import { TimerRecentList } from '../widgets/timer_recent_list';
 import { TimetrackerAdd } from './timetracker_add';
@@ -153,11 +153,11 @@ export function TimetrackerPage(): React.JSX.Element {
             const isRunning = running !== null && running.id === entry.id;
             const showTimerAction = isRunning || (running === null && isSameDay(entry.forDate, new Date()));
             return (
-              <SwipeToDelete
+              <SwipeRow
                 key={String(entry.id)}
                 testID={`entry-${entry.id}`}
                 confirm={() => confirmDeleteEntry()}
-                onDelete={() => remove(entry)}
+                onAct={() => remove(entry)}
               >
                 {(guard) => (
                   <TimetrackerItem
@@ -171,7 +171,7 @@ export function TimetrackerPage(): React.JSX.Element {
                     onPress={guard(() => openEdit(entry))}
                   />
                 )}
-              </SwipeToDelete>
+              </SwipeRow>
             );
           })
         )}

@@ -3,7 +3,7 @@ import { sl } from '../../../platform/locator';
 import { showDialog } from '../../../widgets/dialog_host';
 import { PermissionService } from '../../auth/services/permission_service';
 import { TimetrackerAdd } from '../screens/timetracker_add';
-import { BottomSheet } from './bottom_sheet';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 // One picker at a time: a second tap while one is shown gets that one.
 let open: Promise<void> | null = null;

@@ -4,7 +4,7 @@ import { valueProvider } from '../../../platform/provider_tree';
 import { renderWithApp } from '../../../test/render_with_app';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { filledLookups } from '../testing/fake_lookups';
-import { BottomSheet } from './bottom_sheet';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { MandatoryCurrentPosition } from './mandatory_current_position';
 import { hhmm, initialTimeFields, TimeEntryForm, type TimeEntryFormProps } from './time_entry_form';
 

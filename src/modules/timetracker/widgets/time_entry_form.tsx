@@ -10,7 +10,7 @@ import type { SelectListItem } from '../../../widgets/select_list_item';
 import { pushSelectList, SelectListView, type SelectListOptions } from '../../../widgets/select_list_view';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { timeCategorySelectItems } from '../models/time_category_items';
-import { useSheet } from './bottom_sheet';
+import { useSheet } from '../../../widgets/bottom_sheet';
 import { EntryPicker, LabelledField, NumberField } from './time_entry_fields';
 
 const HOUR_MS = 3_600_000;

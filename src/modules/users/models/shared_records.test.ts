@@ -1,9 +1,8 @@
 import { Department } from './department';
 import { Position } from './position';
-import { UserPhoto } from './user_photo';
+import { UserPhoto , OptionalUserPhotoSchema } from './user_photo';
 import { z } from 'zod';
 import { decodeWith } from '../../../utils/decode';
-import { OptionalUserPhotoSchema } from './user_photo';
 
 describe('user records shared with the profile', () => {
   it('decodes a department holding only its name, every other field absent', () => {

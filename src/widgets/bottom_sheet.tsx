@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useAppTheme } from '../base/theme/use_app_theme';
 import { ErrorTopMessage } from './error_top_message';
 
 type Close<T> = (value?: T) => void;

@@ -2,23 +2,28 @@ import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { Icon } from 'react-native-paper';
-import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useAppTheme } from '../base/theme/use_app_theme';
 
 const DISMISS_SHARE = 0.4;
 const COLLAPSE_MS = 300;
 
-export interface SwipeToDeleteProps {
+export interface SwipeRowProps {
   /** Whether to go on; no slides the row back. */
   confirm: () => Promise<boolean>;
-  /** The deletion; when it fails the row comes back. */
-  onDelete: () => Promise<void>;
+  /** The act (a deletion, a dismissal); when it fails the row comes back. */
+  onAct: () => Promise<void>;
+  /** What the uncovered background shows; a delete bin by default. */
+  icon?: string;
   testID?: string;
   /** The row; `guard` wraps its tap so that the release of a drag is not taken for a tap. */
   children: (guard: (action: () => void) => () => void) => React.ReactNode;
 }
 
-/** A row swiped from its end edge past the threshold asks, then collapses while it is deleted. */
-export function SwipeToDelete({ confirm, onDelete, testID, children }: SwipeToDeleteProps): React.JSX.Element {
+/**
+ * The one swipe-to-act row: swiped from its end edge past the threshold it
+ * asks, then collapses while the act runs.
+ */
+export function SwipeRow({ confirm, onAct, icon = 'delete', testID, children }: SwipeRowProps): React.JSX.Element {
   const { colors } = useAppTheme();
   const swipeable = useRef<Swipeable>(null);
   const [width, setWidth] = useState(0);
@@ -43,7 +48,7 @@ export function SwipeToDelete({ confirm, onDelete, testID, children }: SwipeToDe
       useNativeDriver: false,
     }).start();
     try {
-      await onDelete();
+      await onAct();
     } catch {
       setHeight(null);
       swipeable.current?.close();
@@ -72,7 +77,7 @@ export function SwipeToDelete({ confirm, onDelete, testID, children }: SwipeToDe
         }}
         renderRightActions={() => (
           <View style={[styles.background, { width: width || 400, backgroundColor: colors.error }]}>
-            <Icon source="delete" size={24} color={colors.onError} />
+            <Icon source={icon} size={24} color={colors.onError} />
           </View>
         )}
       >

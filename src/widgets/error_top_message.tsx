@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { dmSans } from '../../../base/theme/fonts';
+import { dmSans } from '../base/theme/fonts';
 
 export const TOP_MESSAGE_RED = '#FF5252';
 export const TOP_MESSAGE_MS = 3000;

@@ -1,0 +1,27 @@
+import { AppErrorHandler } from '../utils/error_handler';
+import type { Failure, Outcome } from '../utils/outcome';
+
+export interface OutcomeReaction {
+  failureText: string | ((failure: Failure) => string);
+  onSuccess?: () => void;
+  successText?: string;
+  /** Where a failure is said; the error message bar by default (a sheet passes its red top message). */
+  show?: (text: string) => void;
+  showSuccess?: (text: string) => void;
+}
+
+/**
+ * The screen's one reaction to a write. A refusal (401/403) was already told
+ * by the access notice and a busy repeat is no news, so neither says more.
+ */
+export function reactToOutcome<T>(outcome: Outcome<T>, reaction: OutcomeReaction): boolean {
+  if (outcome.ok) {
+    if (reaction.successText) (reaction.showSuccess ?? AppErrorHandler.showMessageBar)(reaction.successText);
+    reaction.onSuccess?.();
+    return true;
+  }
+  if (outcome.kind === 'busy' || outcome.kind === 'noAccess') return false;
+  const text = typeof reaction.failureText === 'function' ? reaction.failureText(outcome) : reaction.failureText;
+  (reaction.show ?? AppErrorHandler.showErrorSnackBar)(text);
+  return false;
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Appbar, Tooltip } from 'react-native-paper';
+import { popRoute } from '../base/navigation';
+import { useAppTheme } from '../base/theme/use_app_theme';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Back closes the route by default; null hides the back arrow. */
+  onBack?: (() => void) | null;
+  /** `ScreenHeader.Action`s at the end. */
+  actions?: React.ReactNode;
+  /** Centres the title, as the timer's page has it. */
+  centered?: boolean;
+}
+
+/** The one app bar of a screen: back, title and icon actions, in the theme's app-bar colours. */
+export function ScreenHeader({ title, onBack, actions, centered = false }: ScreenHeaderProps): React.JSX.Element {
+  const { components } = useAppTheme();
+  const back = onBack === undefined ? () => void popRoute() : onBack;
+  return (
+    <Appbar.Header
+      elevated={false}
+      mode={centered ? 'center-aligned' : 'small'}
+      style={{ backgroundColor: components.appBar.backgroundColor }}
+    >
+      {back ? <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" /> : null}
+      <Appbar.Content title={title} color={components.appBar.color} />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+export interface HeaderActionProps {
+  icon: string;
+  /** The accessible name and the tooltip: what the button does. */
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+function HeaderAction({ icon, label, onPress, disabled, testID }: HeaderActionProps): React.JSX.Element {
+  const { components } = useAppTheme();
+  // The tooltip shows on a long press, and on hover in the browser.
+  return (
+    <Tooltip title={label}>
+      <Appbar.Action
+        icon={icon}
+        onPress={onPress}
+        disabled={disabled}
+        color={components.appBar.color}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </Tooltip>
+  );
+}
+
+ScreenHeader.Action = HeaderAction;
