@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -32,6 +34,12 @@ export interface PagedListViewProps<T> {
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
   placeholder?: boolean;
+  /** Pull to refresh, on the rows and on the status view. */
+  onRefresh?: () => void;
+  /** The height of the status view's pull-to-refresh area; it fills the list's place when not given. */
+  statusAreaHeight?: number;
+  /** Drawn between two rows. */
+  separator?: React.ComponentType;
   testID?: string;
 }
 
@@ -67,6 +75,9 @@ export function PagedListView<T>({
   errorMessage,
   header,
   placeholder = true,
+  onRefresh,
+  statusAreaHeight,
+  separator,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
@@ -79,10 +90,12 @@ export function PagedListView<T>({
 
   const check = useCallback(
     (contentHeight: number, viewportHeight: number) => {
-      if (!hasMore || isLoadingMore || viewportHeight === 0 || contentHeight === 0) return;
+      if (!hasMore || isLoadingMore || viewportHeight === 0) return;
+      // No row to show (a filter on the phone took them all) fills nothing: ask at once.
+      if (contentHeight === 0 && items.length > 0) return;
       if (contentHeight - (offset.current + viewportHeight) < LOAD_MORE_DISTANCE) loadMore.current();
     },
-    [hasMore, isLoadingMore],
+    [hasMore, isLoadingMore, items.length],
   );
 
   // Content shorter than the screen never scrolls: look again whenever a page lands.
@@ -102,11 +115,24 @@ export function PagedListView<T>({
       ) : (
         loadStatusView(status, emptyText, { errorMessage, onRetry })
       );
+    if (!onRefresh) {
+      return (
+        <View style={styles.fill} testID={testID}>
+          {header ?? null}
+          {body}
+        </View>
+      );
+    }
     return (
-      <View style={styles.fill} testID={testID}>
+      <ScrollView
+        style={statusAreaHeight === undefined ? styles.fill : { height: statusAreaHeight, flexGrow: 0 }}
+        contentContainerStyle={styles.grow}
+        testID={testID}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
         {header ?? null}
         {body}
-      </View>
+      </ScrollView>
     );
   }
 
@@ -118,6 +144,10 @@ export function PagedListView<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header ?? null}
+      ItemSeparatorComponent={separator}
+      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+      alwaysBounceVertical={onRefresh !== undefined}
+      contentContainerStyle={styles.grow}
       ListFooterComponent={
         isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
       }
@@ -134,5 +164,6 @@ export function PagedListView<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   more: { paddingVertical: 16 },
 });

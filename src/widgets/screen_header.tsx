@@ -11,10 +11,18 @@ export interface ScreenHeaderProps {
   actions?: React.ReactNode;
   /** Centres the title, as the timer's page has it. */
   centered?: boolean;
+  /** Another leading button in place of the back arrow (e.g. a cross that ends a selection), with its label. */
+  leading?: { icon: string; label: string };
 }
 
 /** The one app bar of a screen: back, title and icon actions, in the theme's app-bar colours. */
-export function ScreenHeader({ title, onBack, actions, centered = false }: ScreenHeaderProps): React.JSX.Element {
+export function ScreenHeader({
+  title,
+  onBack,
+  actions,
+  centered = false,
+  leading,
+}: ScreenHeaderProps): React.JSX.Element {
   const { components } = useAppTheme();
   const back = onBack === undefined ? () => void popRoute() : onBack;
   return (
@@ -23,7 +31,10 @@ export function ScreenHeader({ title, onBack, actions, centered = false }: Scree
       mode={centered ? 'center-aligned' : 'small'}
       style={{ backgroundColor: components.appBar.backgroundColor }}
     >
-      {back ? <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" /> : null}
+      {back && leading ? <HeaderAction icon={leading.icon} label={leading.label} onPress={back} /> : null}
+      {back && !leading ? (
+        <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" />
+      ) : null}
       <Appbar.Content title={title} color={components.appBar.color} />
       {actions}
     </Appbar.Header>
