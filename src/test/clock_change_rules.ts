@@ -82,10 +82,7 @@ export function describeClockChangeRules(): void {
       ['a Friday across the autumn change, seen on Wednesday 00:30 (Berlin)', local(10, 25), local(10, 30, 0, 30), 3],
       ['a Friday across the spring change, seen on Monday 00:30 (New York)', local(3, 8), local(3, 11, 0, 30), 1],
     ])('%s', (_, forDate, now, days) => {
-      const provider = new DashboardProvider(
-        () => new TimereportRepository(undefined, () => now),
-        () => now,
-      );
+      const provider = new DashboardProvider(new TimereportRepository(undefined, () => now), () => now);
       expect(provider.getWorkingDaysCount(forDate)).toBe(days);
     });
   });

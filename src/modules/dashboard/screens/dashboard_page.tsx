@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { log } from '../../../platform/log';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { SectionHeader } from '../../../widgets/section_header';
 import { AnnouncementsSection } from '../../announce/widgets/announcements_section';
 import { AnnouncementsProvider } from '../../announce/providers/announcements_provider';
@@ -33,19 +34,16 @@ export function DashboardPage(): React.JSX.Element {
   const announcements = useReadProvider(AnnouncementsProvider);
   const home = useReadProvider(HomeProvider);
 
-  useEffect(() => {
-    // Each loader keeps its own failure; the mood's is only worth a log line here.
-    const task = setTimeout(() => {
-      void Promise.all([
-        dashboard.loadUserName(),
-        mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
-        inbox.loadSummary(),
-        announcements.load(),
-        // The Surveys marker's count loads here, while "/survey" is allowed, with the surveys.
-      ]);
-    }, 0);
-    return () => clearTimeout(task);
-  }, [dashboard, mental, inbox, announcements]);
+  // Each loader keeps its own failure; the mood's is only worth a log line here.
+  useFirstLoad(() =>
+    Promise.all([
+      dashboard.loadUserName(),
+      mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
+      inbox.loadSummary(),
+      announcements.load(),
+      // The Surveys marker's count loads here, while "/survey" is allowed, with the surveys.
+    ]),
+  );
 
   return (
     <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>

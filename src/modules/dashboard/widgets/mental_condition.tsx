@@ -5,8 +5,9 @@ import { AppKeys } from '../../../base/app_keys';
 import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
-import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mentatal_statuses';
 import { MentalProvider } from '../providers/mental_provider';
 
@@ -31,17 +32,18 @@ export function MentalCondition({
   );
 
   const choose = async () => {
-    if (selected === null || mental.isLoading) return;
+    if (selected === null) return;
     const host = AppKeys.scaffoldMessengerKey.current;
-    try {
-      await mental.saveMentalState(mentatalStatusOrder[selected]!);
-      if (mounted.current) onChosen(selected);
-    } catch (error) {
-      // The choice stays, so "Choose" can simply be tapped again.
-      if (mounted.current && !announcedByS1(error)) {
-        AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error), host);
-      }
-    }
+    // The choice stays after a failure, so "Choose" can simply be tapped again.
+    reactToOutcome(await mental.saveMentalState(mentatalStatusOrder[selected]!), {
+      failureText: (failure) => AppErrorHandler.getErrorMessage(failure.error),
+      show: (text) => {
+        if (mounted.current) AppErrorHandler.showErrorSnackBar(text, host);
+      },
+      onSuccess: () => {
+        if (mounted.current) onChosen(selected);
+      },
+    });
   };
 
   const tones = { error: theme.colors.error, warning: theme.semantic.warning, success: theme.semantic.success };
