@@ -36,7 +36,10 @@ test('the demo administrator starts and stops the timer and edits an entry', asy
   await time.heading(todayHeading('8.0')).waitFor();
   const timer = new RunningTimerScreen(page);
   await timer.startFromCard();
-  await timer.bar().getByText(/^(Website relaunch|Mobile app), (Development|Meetings)$/).waitFor();
+  await timer
+    .bar()
+    .getByText(/^(Website relaunch|Mobile app), (Development|Meetings)$/)
+    .waitFor();
   await timer.stopFromBar();
   await timer.message('Saved. Tap the entry to add a note').waitFor();
   const stopped = server.db.timeEntries.find((e) => e.id === 105);

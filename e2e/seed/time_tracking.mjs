@@ -10,9 +10,30 @@ const projectLookups = [
 ];
 
 const timeCategoryLookups = [
-  { id: 1, name: 'Development', description: '', organizationId: 1, isFutureDateAllowed: false, parentTimeCategoryId: null },
-  { id: 2, name: 'Meetings', description: '', organizationId: 1, isFutureDateAllowed: false, parentTimeCategoryId: null },
-  { id: 3, name: 'Vacation', description: '', organizationId: 1, isFutureDateAllowed: true, parentTimeCategoryId: null },
+  {
+    id: 1,
+    name: 'Development',
+    description: '',
+    organizationId: 1,
+    isFutureDateAllowed: false,
+    parentTimeCategoryId: null,
+  },
+  {
+    id: 2,
+    name: 'Meetings',
+    description: '',
+    organizationId: 1,
+    isFutureDateAllowed: false,
+    parentTimeCategoryId: null,
+  },
+  {
+    id: 3,
+    name: 'Vacation',
+    description: '',
+    organizationId: 1,
+    isFutureDateAllowed: true,
+    parentTimeCategoryId: null,
+  },
 ];
 
 const PEOPLE = {

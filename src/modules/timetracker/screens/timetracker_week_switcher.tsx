@@ -1,6 +1,6 @@
 import { addDays, format, getISODay, isSameDay, subWeeks } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import { dmSans } from '../../../base/theme/fonts';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -10,6 +10,13 @@ import { TimetrackerProvider } from '../providers/timetracker_provider';
 
 // Ten years back is as far as anyone pages.
 const PAGE_COUNT = 520;
+// Oldest week first and the current one last, so the strip starts at its right end. Not an inverted list:
+// the browser flings a mirrored scroll view the wrong way and a swipe springs back.
+const LAST_INDEX = PAGE_COUNT - 1;
+const INDEXES = Array.from({ length: PAGE_COUNT }, (_, i) => i);
+const pageAt = (index: number) => LAST_INDEX - index;
+// A page counts once the strip has rested on it this long.
+const SETTLE_MS = 120;
 
 // Weeks and days step by the calendar: a clock change must not move a page or a cell to another day.
 
@@ -105,13 +112,29 @@ export function WeekSwitcherPageView(): React.JSX.Element {
       void timetracker.loadTimeEntries();
     };
   });
-  // The list wants one handler for its whole life.
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-    const page = viewableItems[0]?.item;
-    if (page === undefined || page === current.current) return;
-    current.current = page;
-    onPage.current(page);
-  });
+  // The page is taken only once the strip rests on it: a week loaded while the finger or the snap still moves
+  // redraws the strip, and the browser then snaps back to the page it rested on before.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const pageWidth = e.nativeEvent.layoutMeasurement.width;
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (pageWidth === 0) return;
+      const index = Math.round(x / pageWidth);
+      const page = pageAt(index);
+      if (Math.abs(x - index * pageWidth) > 1 || page === current.current) return;
+      current.current = page;
+      onPage.current(page);
+    }, SETTLE_MS);
+  };
   const now = new Date();
 
   return (
@@ -119,11 +142,11 @@ export function WeekSwitcherPageView(): React.JSX.Element {
       {width > 0 ? (
         <FlatList
           horizontal
-          inverted
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={Array.from({ length: PAGE_COUNT }, (_, i) => i)}
-          keyExtractor={(page) => String(page)}
+          data={INDEXES}
+          initialScrollIndex={LAST_INDEX}
+          keyExtractor={(index) => String(pageAt(index))}
           getItemLayout={(_, index) => ({
             length: width,
             offset: width * index,
@@ -131,14 +154,14 @@ export function WeekSwitcherPageView(): React.JSX.Element {
           })}
           initialNumToRender={2}
           windowSize={3}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
-          onViewableItemsChanged={onViewable}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           extraData={timetracker.version}
-          renderItem={({ item: page }) => (
+          renderItem={({ item: index }) => (
             <View style={{ width }}>
               <WeekSwitcher
                 selectedDate={timetracker.selectedDate}
-                weekDate={weekOfPage(page, now)}
+                weekDate={weekOfPage(pageAt(index), now)}
                 hasEvents={(day) => timetracker.hasEvents(day)}
                 onSelect={(day) => timetracker.selectDate(day)}
               />
