@@ -2,8 +2,11 @@
 // test starts from. The server works on a copy, so tests may change it freely;
 // it is made again at each start, so the demo resets then.
 // A feature's data lives in e2e/seed/<feature>.mjs and joins the seed below
-// with one import and one spread line.
+// with one import and one line in the object below.
 import { timeTrackingSeed } from './seed/time_tracking.mjs';
+import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
+import { demoSurveys } from './seed/surveys.mjs';
+import { demoTeams } from './seed/teams.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -68,6 +71,7 @@ const ADMIN_PERMISSIONS = [
   'p.vendor.e',
   'p.vendor.managevendors',
   'p.vendor.v',
+  ...MY_PROFILE_PERMISSIONS,
 ];
 
 // The usual staff set: own time (view, create, edit), mood, surveys, requests, calendar and profile.
@@ -84,7 +88,7 @@ const EMPLOYEE_PERMISSIONS = [
 ];
 
 function permissionList(names) {
-  return names.map((name, i) => ({
+  return [...new Set(names)].map((name, i) => ({
     id: i + 1,
     name,
     guid: `00000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
@@ -125,4 +129,7 @@ export const demoSeed = {
     },
   ],
   ...timeTrackingSeed,
+  ...myProfileSeed,
+  teams: demoTeams,
+  surveys: demoSurveys,
 };

@@ -56,21 +56,21 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace'],
-        entries: ['Mood check-in', 'Notifications', 'Allowed descriptions', 'Time approvals'],
+        groups: ['My Work', 'Workspace', 'Insights'],
+        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Time approvals', 'Teams', 'Surveys'],
       },
     },
     {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
-      hub: { groups: ['My Work'], entries: ['Mood check-in', 'Notifications'] },
+      hub: { groups: ['My Work'], entries: ['Mood check-in', 'Notifications', 'My equipment'] },
     },
     {
       who: 'no permission at all',
       email: 'nobody@zov.local',
       tabs: ['Home', 'Work', 'More'],
-      hub: { groups: ['My Work'], entries: ['Notifications'] },
+      hub: { groups: ['My Work'], entries: ['Notifications', 'My equipment'] },
     },
   ];
 

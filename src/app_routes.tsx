@@ -8,10 +8,13 @@ import { PermissionService } from './modules/auth/services/permission_service';
 import { SessionController } from './modules/auth/services/session_controller';
 import { dashboardRoutes } from './modules/dashboard/dashboard_routes';
 import { homeRoutes } from './modules/home/home_routes';
+import { myProfileRoutes } from './modules/my_profile/my_profile_routes';
 import { notificationsRoutes } from './modules/notifications/notifications_routes';
 import { settingsRoutes } from './modules/settings/settings_routes';
 import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes';
 import { timetrackerRoutes } from './modules/timetracker/timetracker_routes';
+import { surveyRoutes } from './modules/survey/survey_routes';
+import { teamsRoutes } from './modules/teams/teams_routes';
 
 // Every module's routes, in one table. A module adds one line here.
 export const appRoutes: ModuleRoutes = {
@@ -22,6 +25,9 @@ export const appRoutes: ModuleRoutes = {
   ...timeApprovalRoutes,
   ...timetrackerRoutes,
   ...dashboardRoutes,
+  ...myProfileRoutes,
+  ...surveyRoutes,
+  ...teamsRoutes,
 };
 
 function generate(settings: RouteSettings): React.ReactElement {

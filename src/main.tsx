@@ -34,6 +34,9 @@ import { TimetrackerProvider } from './modules/timetracker/providers/timetracker
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';
 import { TimetrackerFormProvider } from './modules/timetracker/providers/timetracker_form_provider';
 import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
+import { MyProfileProvider } from './modules/my_profile/providers/my_profile_provider';
+import { SurveyProvider } from './modules/survey/providers/survey_provider';
+import { TeamsProvider } from './modules/teams/providers/teams_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -81,6 +84,9 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(NotificationInboxProvider, () => new NotificationInboxProvider()),
     lazyProvider(AnnouncementsProvider, () => new AnnouncementsProvider()),
     lazyProvider(TimeApprovalProvider, () => new TimeApprovalProvider()),
+    lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
+    lazyProvider(SurveyProvider, () => new SurveyProvider()),
+    lazyProvider(TeamsProvider, () => new TeamsProvider()),
   ];
 }
 

@@ -10,5 +10,23 @@ import { notificationRoutes } from './notifications.mjs';
 import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
+import { myProfileRoutes } from './my_profile.mjs';
+import { teamRoutes } from './teams.mjs';
+import { surveyRoutes } from './surveys.mjs';
 
-export const apiRoutes = [...authRoutes, ...organizationRoutes, ...lookupsRoutes, ...timereportRoutes, ...moodRoutes, ...timeEntryExceptionRoutes, ...notificationRoutes, ...announcementRoutes, ...passwordRoutes, ...timeEntryRoutes];
+// One line a feature.
+export const apiRoutes = [
+  ...authRoutes,
+  ...organizationRoutes,
+  ...lookupsRoutes,
+  ...timereportRoutes,
+  ...moodRoutes,
+  ...timeEntryExceptionRoutes,
+  ...notificationRoutes,
+  ...announcementRoutes,
+  ...passwordRoutes,
+  ...timeEntryRoutes,
+  ...myProfileRoutes,
+  ...teamRoutes,
+  ...surveyRoutes,
+];

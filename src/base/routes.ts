@@ -60,6 +60,8 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
   '/projects': all('p.project.v'),
   '/time-approvals': all('p.timereport.v', 'p.timereport.managetimereports', 'p.timereport.e'),
   '/teams': all('p.team.v'),
+  // A team's page is a route of its own so that a reload keeps it; it takes the rule of "/teams".
+  '/teams/details': all('p.team.v'),
   '/utilization': AccessRule.any('p.timereport.managetimereports', 'p.userratioreport.v', 'p.projectratioreport.v'),
   '/time-entry-exceptions': all('p.timeentryexception.v'),
   '/timer': all('p.timeentry.v'),

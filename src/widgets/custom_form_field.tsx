@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
+import type { AbstractControl } from '../platform/forms/abstract_control';
 import { useFormField } from '../platform/forms/use_form';
 import type { ValidationMessages } from '../platform/forms/validation_messages';
 import { textCodec, type FieldCodec } from './field_codec';
@@ -27,6 +28,8 @@ export interface CustomFormFieldProps<T> {
   autoComplete?: TextInputProps['autoComplete'];
   /** The field's own error texts, over the app-wide ones. */
   messages?: ValidationMessages;
+  /** When the error shows; once the control is touched by default. */
+  showErrors?: (control: AbstractControl<unknown>) => boolean;
   onSubmitEditing?: () => void;
 }
 
@@ -43,10 +46,11 @@ export function CustomFormField<T = string>({
   obscure,
   autoComplete,
   messages,
+  showErrors,
   onSubmitEditing,
 }: CustomFormFieldProps<T>): React.JSX.Element {
   const theme = useAppTheme();
-  const field = useFormField<T>(name, { messages });
+  const field = useFormField<T>(name, { messages, showErrors });
   const [text, setText] = useState(() => codec.format(field.value));
   const sent = useRef<T>(field.value);
 

@@ -106,6 +106,8 @@ export function PagedListView<T>({
     check(e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height);
   };
 
+  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+
   if (status !== LoadStatus.ready) {
     const body =
       status === LoadStatus.loading ? (
@@ -115,24 +117,21 @@ export function PagedListView<T>({
       ) : (
         loadStatusView(status, emptyText, { errorMessage, onRetry })
       );
-    if (!onRefresh) {
-      return (
-        <View style={styles.fill} testID={testID}>
-          {header ?? null}
-          {body}
-        </View>
-      );
-    }
     return (
-      <ScrollView
-        style={statusAreaHeight === undefined ? styles.fill : { height: statusAreaHeight, flexGrow: 0 }}
-        contentContainerStyle={styles.grow}
-        testID={testID}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      >
+      <View style={styles.fill} testID={testID}>
         {header ?? null}
-        {body}
-      </ScrollView>
+        {refreshControl && status !== LoadStatus.loading ? (
+          <ScrollView
+            style={statusAreaHeight === undefined ? undefined : { height: statusAreaHeight, flexGrow: 0 }}
+            contentContainerStyle={styles.grow}
+            refreshControl={refreshControl}
+          >
+            {body}
+          </ScrollView>
+        ) : (
+          body
+        )}
+      </View>
     );
   }
 
@@ -145,9 +144,6 @@ export function PagedListView<T>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header ?? null}
       ItemSeparatorComponent={separator}
-      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
-      alwaysBounceVertical={onRefresh !== undefined}
-      contentContainerStyle={styles.grow}
       ListFooterComponent={
         isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
       }
@@ -158,6 +154,7 @@ export function PagedListView<T>({
       windowSize={7}
       initialNumToRender={15}
       removeClippedSubviews={false}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -11,6 +11,8 @@ export interface ScreenHeaderProps {
   actions?: React.ReactNode;
   /** Centres the title, as the timer's page has it. */
   centered?: boolean;
+  /** Stands in the title's place (a search field). */
+  titleView?: React.ReactNode;
   /** Another leading button in place of the back arrow (e.g. a cross that ends a selection), with its label. */
   leading?: { icon: string; label: string };
 }
@@ -21,6 +23,7 @@ export function ScreenHeader({
   onBack,
   actions,
   centered = false,
+  titleView,
   leading,
 }: ScreenHeaderProps): React.JSX.Element {
   const { components } = useAppTheme();
@@ -35,7 +38,7 @@ export function ScreenHeader({
       {back && !leading ? (
         <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" />
       ) : null}
-      <Appbar.Content title={title} color={components.appBar.color} />
+      {titleView ?? <Appbar.Content title={title} color={components.appBar.color} />}
       {actions}
     </Appbar.Header>
   );

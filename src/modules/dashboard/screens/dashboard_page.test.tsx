@@ -14,6 +14,8 @@ import { DashboardProvider } from '../providers/dashboard_provider';
 import { MentalProvider } from '../providers/mental_provider';
 import { MentalRepository } from '../providers/mental_repository';
 import { TimereportRepository } from '../providers/timereport_repository';
+import { SurveyProvider } from '../../survey/providers/survey_provider';
+import { SurveyRepository } from '../../survey/providers/survey_repository';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
 import { DashboardPage } from './dashboard_page';
@@ -44,6 +46,7 @@ async function renderDashboard(permissionNames: string[], reply: (mock: MockAdap
       valueProvider(HomeProvider, home),
       lazyProvider(DashboardProvider, () => new DashboardProvider(new TimereportRepository(dio, () => NOW), () => NOW)),
       lazyProvider(MentalProvider, () => new MentalProvider(() => new MentalRepository(dio))),
+      lazyProvider(SurveyProvider, () => new SurveyProvider(() => new SurveyRepository(dio))),
       lazyProvider(
         TimerProvider,
         () =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { log } from '../../../platform/log';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
@@ -13,6 +14,7 @@ import { HomeTabs } from '../../home/home_tabs';
 import { HomeProvider } from '../../home/providers/home_provider';
 import { NotificationInboxProvider } from '../../notifications/providers/notification_inbox_provider';
 import { NotificationBell } from '../../notifications/widgets/notification_bell';
+import { SurveyProvider } from '../../survey/providers/survey_provider';
 import { DashboardProvider } from '../providers/dashboard_provider';
 import { MentalProvider } from '../providers/mental_provider';
 import { GreetingMessage } from '../widgets/greeting_message';
@@ -33,6 +35,7 @@ export function DashboardPage(): React.JSX.Element {
   const inbox = useReadProvider(NotificationInboxProvider);
   const announcements = useReadProvider(AnnouncementsProvider);
   const home = useReadProvider(HomeProvider);
+  const surveys = useReadProvider(SurveyProvider);
 
   // Each loader keeps its own failure; the mood's is only worth a log line here.
   useFirstLoad(() =>
@@ -41,7 +44,8 @@ export function DashboardPage(): React.JSX.Element {
       mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
       inbox.loadSummary(),
       announcements.load(),
-      // The Surveys marker's count loads here, while "/survey" is allowed, with the surveys.
+      // The Surveys marker's count.
+      Routes.isAllowed('/survey', permissions) ? surveys.loadCount() : undefined,
     ]),
   );
 

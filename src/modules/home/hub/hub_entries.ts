@@ -1,6 +1,7 @@
 import type { HubEntry } from './hub_entry';
 import { HubGroup } from './hub_group';
 import { moodBadge } from './mood_badge';
+import { surveysBadge } from './surveys_badge';
 
 const { myWork, workspace, insights, sales, admin } = HubGroup;
 
@@ -17,7 +18,7 @@ export const hubEntries: readonly HubEntry[] = [
   { id: 'time-approvals', title: 'Time approvals', icon: 'clipboard-check-outline', group: workspace, route: '/time-approvals', isNew: true },
   { id: 'teams', title: 'Teams', icon: 'account-group-outline', group: workspace, route: '/teams', isNew: true },
   { id: 'utilization', title: 'Utilization', icon: 'chart-timeline-variant-shimmer', group: insights, route: '/utilization', isNew: true },
-  { id: 'surveys', title: 'Surveys', icon: 'format-list-checkbox', group: insights, route: '/survey', isNew: false },
+  { id: 'surveys', title: 'Surveys', icon: 'format-list-checkbox', group: insights, route: '/survey', badge: surveysBadge, isNew: false },
   { id: 'crm-deals', title: 'Deals', icon: 'handshake-outline', group: sales, route: '/crm/deals', isNew: true },
   { id: 'crm-contacts', title: 'Contacts', icon: 'contacts-outline', group: sales, route: '/crm/contacts', isNew: true },
   { id: 'crm-tasks', title: 'CRM tasks', icon: 'check-circle-outline', group: sales, route: '/crm/tasks', isNew: true },

@@ -17,7 +17,7 @@ import { useSettingsData } from './use_settings_data';
 const THEME_CHOICES: readonly ThemeMode[] = ['light', 'dark', 'system'];
 const THEME_LABELS: Readonly<Record<ThemeMode, string>> = { light: 'Light', dark: 'Dark', system: 'System' };
 
-// The profile and password screens join the route table in later work; until then their rows do nothing.
+// A row whose screen is not in the route table yet does nothing.
 function openRoute(name: string): void {
   const nav = AppKeys.navigatorKey;
   if (nav.isReady() && nav.getRootState()?.routeNames.includes(name)) pushNamed(name);
@@ -43,7 +43,7 @@ export function SettingsPage({ showBack = false }: { showBack?: boolean }): Reac
           title="My profile"
           subtitle={data.fullName ?? undefined}
           leading={icon('account')}
-          onPress={() => openRoute('/my-profile')}
+          onPress={() => pushNamed('/my-profile')}
         />
         <ListRow title="Change password" leading={icon('lock')} onPress={() => openRoute('/change-password')} />
 

@@ -1,0 +1,5 @@
+import { SurveyProvider } from '../../survey/providers/survey_provider';
+import { hubBadge } from './hub_entry';
+
+/** The Surveys entry's marker: at least one survey waits to be taken. */
+export const surveysBadge = hubBadge(SurveyProvider, (surveys) => surveys.canTakeCount > 0);

@@ -1,0 +1,130 @@
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { PickedPhoto } from '../../../platform/photos/photo_picker';
+import { LatestRequest } from '../../../utils/latest_request';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { IntentGuard, type Failure, type Outcome } from '../../../utils/outcome';
+import type { MyProfile } from '../models/my_profile';
+import type { MySkill } from '../models/my_skill';
+import type { UsedTimeOff } from '../models/used_time_off';
+import { myProfileErrorText } from './my_profile_error_text';
+import { MyProfileRepository } from './my_profile_repository';
+
+/** The text a failed profile write shows. */
+export const writeFailureText = (failure: Failure): string => failure.serverMessage ?? '';
+
+/**
+ * The signed-in user's own profile, app-wide for one session. A failed load
+ * keeps the profile held before. A failed write's `serverMessage` is the text
+ * to show: the first of "errors", else the server's message, else the fallback.
+ */
+export class MyProfileProvider extends ChangeNotifier {
+  private _status = LoadStatus.loading;
+  private _profile: MyProfile | null = null;
+  private _usedTimeOff: UsedTimeOff | null = null;
+  private _timeOffFailed = false;
+  private _isLoading = false;
+  private readonly _latest = new LatestRequest();
+  private readonly _guard = new IntentGuard();
+
+  constructor(private readonly repository: MyProfileRepository = new MyProfileRepository()) {
+    super();
+  }
+
+  get status(): LoadStatus {
+    return this._status;
+  }
+
+  get profile(): MyProfile | null {
+    return this._profile;
+  }
+
+  get usedTimeOff(): UsedTimeOff | null {
+    return this._usedTimeOff;
+  }
+
+  get timeOffFailed(): boolean {
+    return this._timeOffFailed;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The profile and, when asked, the time-off use, side by side. A load started later wins. */
+  async load(withTimeOff: boolean): Promise<void> {
+    const isCurrent = this._latest.begin();
+    this._isLoading = true;
+    this._status = LoadStatus.loading;
+    this._usedTimeOff = null;
+    this._timeOffFailed = false;
+    this.notifyListeners();
+    const profile = this.repository.getMe().then(
+      (p) => {
+        if (!isCurrent()) return;
+        this._profile = p;
+        this._status = LoadStatus.ready;
+      },
+      (error: unknown) => {
+        if (isCurrent()) this._status = loadStatusFromError(error);
+      },
+    );
+    const timeOff = withTimeOff
+      ? this.repository.getUsedTimeOff().then(
+          (u) => {
+            if (isCurrent()) this._usedTimeOff = u;
+          },
+          () => {
+            if (isCurrent()) this._timeOffFailed = true;
+          },
+        )
+      : null;
+    await Promise.all([profile, timeOff]);
+    if (!isCurrent()) return;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads without the time off, unless a profile is held or a load runs. */
+  ensureLoaded(): Promise<void> {
+    if (this._profile !== null || this._isLoading) return Promise.resolve();
+    return this.load(false);
+  }
+
+  saveSkill(skill: MySkill): Promise<Outcome> {
+    return this._write(
+      () => (skill.id === 0 ? this.repository.createSkill(skill) : this.repository.updateSkill(skill)),
+      'Could not save the skill',
+    );
+  }
+
+  deleteSkill(id: number): Promise<Outcome> {
+    return this._write(() => this.repository.deleteSkill(id), 'Could not delete the skill');
+  }
+
+  async uploadPhoto(photo: PickedPhoto): Promise<Outcome> {
+    const profile = this._profile;
+    if (!profile) return { ok: false, kind: 'invalid', serverMessage: 'Your profile is not loaded' };
+    return this._write(() => this.repository.uploadPhoto(photo, profile.userId), 'Could not upload the photo');
+  }
+
+  /** One write at a time; a success reloads the profile quietly before it is reported. */
+  private async _write(action: () => Promise<void>, fallback: string): Promise<Outcome> {
+    const outcome = await this._guard.run(async (): Promise<undefined> => {
+      await action();
+      await this._quietReload();
+      return undefined;
+    });
+    if (outcome.ok || outcome.kind === 'busy') return outcome;
+    return { ...outcome, serverMessage: myProfileErrorText(outcome.error, fallback) };
+  }
+
+  // After a write: the profile only, and a failure changes nothing.
+  private async _quietReload(): Promise<void> {
+    try {
+      this._profile = await this.repository.getMe();
+    } catch {
+      return;
+    }
+    this.notifyListeners();
+  }
+}

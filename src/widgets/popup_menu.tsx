@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { useAppTheme } from '../base/theme/use_app_theme';
+
+export interface PopupMenuItem {
+  title: string;
+  onPress: () => void;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+}
+
+const ITEM_HEIGHT = 48;
+const WIDTH = 160;
+
+/**
+ * A "more" button with a small menu under it. A tap outside closes it. Our own
+ * because the toolkit's menu closes itself at once in the web build.
+ */
+export function PopupMenu({ items, label = 'More actions' }: { items: readonly PopupMenuItem[]; label?: string }) {
+  const { colors } = useAppTheme();
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // Placed where the button was pressed: nothing to measure.
+  const open = (event?: GestureResponderEvent) => {
+    const { pageX = 0, pageY = 0 } = event?.nativeEvent ?? {};
+    setAnchor({ x: Math.max(8, pageX - WIDTH), y: pageY });
+  };
+  const close = () => setAnchor(null);
+  return (
+    <View>
+      <IconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />
+      {anchor ? (
+        <Portal>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
+          <Surface
+            elevation={2}
+            accessibilityRole="menu"
+            style={[styles.menu, { top: anchor.y, left: anchor.x, backgroundColor: colors.elevation.level2 }]}
+          >
+            {items.map((item) => (
+              <TouchableRipple
+                key={item.title}
+                accessibilityRole="menuitem"
+                style={styles.item}
+                onPress={() => {
+                  close();
+                  item.onPress();
+                }}
+              >
+                <Text variant="bodyLarge">{item.title}</Text>
+              </TouchableRipple>
+            ))}
+          </Surface>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', width: WIDTH, borderRadius: 4, paddingVertical: 8 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});
