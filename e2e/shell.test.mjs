@@ -64,7 +64,10 @@ describe('home shell', () => {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
-      hub: { groups: ['My Work', 'Insights'], entries: ['Mood check-in', 'Notifications', 'My equipment', 'Surveys'] },
+      hub: {
+        groups: ['My Work', 'Insights'],
+        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Surveys'],
+      },
     },
     {
       who: 'no permission at all',
