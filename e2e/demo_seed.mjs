@@ -4,6 +4,7 @@
 // A feature's data lives in e2e/seed/<feature>.mjs and joins the seed below
 // with one import and one line in the object below.
 import { timeTrackingSeed } from './seed/time_tracking.mjs';
+import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
@@ -118,17 +119,9 @@ export const demoSeed = {
       permissions: permissionList(EMPLOYEE_PERMISSIONS),
       isPrincipleOrLead: false,
     },
-    {
-      id: 3,
-      email: 'intern@zov.local',
-      password: 'demo',
-      fullName: 'Ivy Intern',
-      roles: ['Employee'],
-      permissions: permissionList(EMPLOYEE_PERMISSIONS),
-      isPrincipleOrLead: false,
-    },
   ],
   ...timeTrackingSeed,
+  userRecords,
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,

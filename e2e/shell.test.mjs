@@ -57,7 +57,16 @@ describe('home shell', () => {
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace', 'Insights'],
-        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Allowed descriptions', 'Time approvals', 'Teams', 'Surveys'],
+        entries: [
+          'Mood check-in',
+          'Notifications',
+          'My equipment',
+          'Allowed descriptions',
+          'Users',
+          'Time approvals',
+          'Teams',
+          'Surveys',
+        ],
       },
     },
     {
@@ -65,8 +74,8 @@ describe('home shell', () => {
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Insights'],
-        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Surveys'],
+        groups: ['My Work', 'Workspace', 'Insights'],
+        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
       },
     },
     {

@@ -98,13 +98,48 @@ describe('running timer', () => {
     const timer = await openTimeTab();
     // Started on another device after the app last asked.
     server.db.timeEntries.push(
-      timeEntry({ id: 9, forDate: '03/05/2024 00:00:00', lineTime: '00:00:00', timerStartTime: '2024-03-05T09:00:00.000Z' }),
+      timeEntry({
+        id: 9,
+        forDate: '03/05/2024 00:00:00',
+        lineTime: '00:00:00',
+        timerStartTime: '2024-03-05T09:00:00.000Z',
+      }),
     );
     await timer.startFromCard();
     await timer.message('A timer is already running').waitFor();
     assert.equal(sent('POST', '/api/TimeEntry/addTimeline').length, 0);
     // The app now shows the timer the server holds.
     await timer.bar().getByText('Website relaunch, Development', { exact: true }).waitFor();
+  });
+
+  test('stops the timer as the server holds it, and says so when it was stopped elsewhere', async () => {
+    server.db.timeEntries.push(
+      timeEntry({
+        id: 9,
+        forDate: '03/05/2024 00:00:00',
+        lineTime: '00:10:00',
+        timerStartTime: '2024-03-05T09:00:00.000Z',
+      }),
+    );
+    const timer = await signInToTimeTab();
+    await timer.bar().waitFor();
+    // Another device adds a note while this one shows the timer.
+    server.db.timeEntries.find((e) => e.id === 9).lineDescription = 'Noted elsewhere';
+    await timer.stopFromBar();
+    await timer.message('Saved. Tap the entry to add a note').waitFor();
+    const [put] = sent('PUT', '/api/TimeEntry/updateTimeline');
+    assert.equal(put.body.lineDescription, 'Noted elsewhere');
+    assert.equal(put.body.timerStartTime, null);
+
+    server.db.timeEntries.find((e) => e.id === 9).timerStartTime = '2024-03-05T10:00:00.000Z';
+    await page.reload();
+    await timer.bar().waitFor();
+    // ...and then stops it there.
+    server.db.timeEntries.find((e) => e.id === 9).timerStartTime = null;
+    await timer.stopFromBar();
+    await timer.message('No timer is running').waitFor();
+    await timer.bar().waitFor({ state: 'detached' });
+    assert.equal(sent('PUT', '/api/TimeEntry/updateTimeline').length, 1);
   });
 
   test('starts from the picker sheet when there is no recent pair', async () => {

@@ -85,25 +85,35 @@ describe('time entries', () => {
     await time.text('07:05').waitFor();
   });
 
-  test('a failed save keeps the sheet open with what was typed', async () => {
-    server.reply('POST', '/api/TimeEntry/addTimeline', { status: 500, body: { message: 'down' } });
-    const time = await openTimeTab();
-    await time.openAddSheet();
-    await time.pick('Project', 'Mobile app');
-    await time.pick('Category', 'Meetings');
-    await time.hours().fill('2');
-    await time.save();
-    await time.text('Failed to save').waitFor();
-    await time.text('New time entry').waitFor();
-    assert.equal(await time.hours().inputValue(), '2');
-    assert.equal(
-      await page
-        .getByRole('button', { name: 'Project (required)' })
-        .innerText()
-        .then((t) => t.includes('Mobile app')),
-      true,
-    );
-  });
+  for (const [status, said, unsaid] of [
+    [500, 'Failed to save', null],
+    [403, 'You do not have access to this.', 'Failed to save'],
+  ]) {
+    test(`a save refused with ${status} says so once and keeps the sheet open with what was typed`, async () => {
+      server.reply('POST', '/api/TimeEntry/addTimeline', { status, body: { message: 'no' } });
+      const time = await openTimeTab();
+      await time.openAddSheet();
+      await time.pick('Project', 'Mobile app');
+      await time.pick('Category', 'Meetings');
+      await time.hours().fill('2');
+      await time.save();
+      await time.text(said).waitFor();
+      if (unsaid) {
+        // The second message would follow the first within a frame or two.
+        await page.waitForTimeout(500);
+        assert.equal(await time.text(unsaid).count(), 0);
+      }
+      await time.text('New time entry').waitFor();
+      assert.equal(await time.hours().inputValue(), '2');
+      assert.equal(
+        await page
+          .getByRole('button', { name: 'Project (required)' })
+          .innerText()
+          .then((t) => t.includes('Mobile app')),
+        true,
+      );
+    });
+  }
 
   test('edits an entry: the body of a change, keeping its own position without a new fix', async () => {
     await context.clearPermissions();
@@ -134,6 +144,27 @@ describe('time entries', () => {
         },
       ],
     );
+  });
+
+  test('both sheets scroll their fields above the Cancel/Save bar', async () => {
+    server.db.timeEntries = [timeEntry({ id: 5, forDate: '03/05/2024 00:00:00', lineTime: '07:30:00' })];
+    const time = await openTimeTab();
+    const reachable = async () => {
+      const bar = await page.getByRole('button', { name: 'Save', exact: true }).boundingBox();
+      for (const field of [time.hours(), time.minutes(), time.description()]) {
+        // A click fails when another element (the bar) would take it.
+        await field.click({ timeout: 5000 });
+        const box = await field.boundingBox();
+        assert.ok(box.y + box.height <= bar.y, `${await field.getAttribute('data-testid')} ends above the bar`);
+      }
+    };
+    await time.openAddSheet();
+    await reachable();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await time.text('New time entry').waitFor({ state: 'detached' });
+    await time.row('Website relaunch').click();
+    await time.text('Edit time entry').waitFor();
+    await reachable();
   });
 
   test('a swipe and a confirmation delete an entry', async () => {

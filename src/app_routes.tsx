@@ -15,6 +15,7 @@ import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes
 import { timetrackerRoutes } from './modules/timetracker/timetracker_routes';
 import { surveyRoutes } from './modules/survey/survey_routes';
 import { teamsRoutes } from './modules/teams/teams_routes';
+import { usersRoutes } from './modules/users/users_routes';
 
 // Every module's routes, in one table. A module adds one line here.
 export const appRoutes: ModuleRoutes = {
@@ -25,6 +26,7 @@ export const appRoutes: ModuleRoutes = {
   ...timeApprovalRoutes,
   ...timetrackerRoutes,
   ...dashboardRoutes,
+  ...usersRoutes,
   ...myProfileRoutes,
   ...surveyRoutes,
   ...teamsRoutes,

@@ -34,6 +34,10 @@ import { TimetrackerProvider } from './modules/timetracker/providers/timetracker
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';
 import { TimetrackerFormProvider } from './modules/timetracker/providers/timetracker_form_provider';
 import { GeolocationProvider } from './modules/timetracker/providers/geolocation_provider';
+import { UsersProvider } from './modules/users/providers/users_provider';
+import { UserAddProvider } from './modules/users/providers/user_add_provider';
+import { UserEditProvider } from './modules/users/providers/user_edit_provider';
+import { ProfileProvider } from './modules/users/providers/profile_provider';
 import { MyProfileProvider } from './modules/my_profile/providers/my_profile_provider';
 import { SurveyProvider } from './modules/survey/providers/survey_provider';
 import { TeamsProvider } from './modules/teams/providers/teams_provider';
@@ -69,7 +73,14 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
     lazyProvider(ChangePasswordProvider, () => new ChangePasswordProvider(sl.get(PushService))),
     lazyProvider(HomeProvider, () => new HomeProvider()),
-    lazyProvider(TimetrackerProvider, () => new TimetrackerProvider(new TimetrackerRepository())),
+    lazyProvider(
+      TimetrackerProvider,
+      (scope) =>
+        new TimetrackerProvider(new TimetrackerRepository(), {
+          getUserId: () => scope.get(AuthProvider).getUserId(),
+          reloadTimer: () => scope.get(TimerProvider).load(),
+        }),
+    ),
     lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
     lazyProvider(LookupsProvider, () => new LookupsProvider()),
     lazyProvider(DashboardProvider, () => new DashboardProvider()),
@@ -84,6 +95,10 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(NotificationInboxProvider, () => new NotificationInboxProvider()),
     lazyProvider(AnnouncementsProvider, () => new AnnouncementsProvider()),
     lazyProvider(TimeApprovalProvider, () => new TimeApprovalProvider()),
+    lazyProvider(UsersProvider, () => new UsersProvider()),
+    lazyProvider(UserAddProvider, () => new UserAddProvider()),
+    lazyProvider(UserEditProvider, () => new UserEditProvider()),
+    lazyProvider(ProfileProvider, () => new ProfileProvider()),
     lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
     lazyProvider(SurveyProvider, () => new SurveyProvider()),
     lazyProvider(TeamsProvider, () => new TeamsProvider()),

@@ -11,6 +11,7 @@ import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
 import { myProfileRoutes } from './my_profile.mjs';
+import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
 
@@ -29,4 +30,5 @@ export const apiRoutes = [
   ...myProfileRoutes,
   ...teamRoutes,
   ...surveyRoutes,
+  ...usersRoutes,
 ];

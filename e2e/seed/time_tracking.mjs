@@ -1,5 +1,5 @@
 // The demo organisation's time: projects and categories to pick from, and two
-// weeks of entries of its three people up to today. Earlier days are approved;
+// weeks of entries of three of its people (the two sign-in accounts and Mara Holm) up to today. Earlier days are approved;
 // today's four entries wait for approval. Dates follow the day the server starts.
 import { serviceDate, utcDay } from '../api/store.mjs';
 
@@ -39,7 +39,7 @@ const timeCategoryLookups = [
 const PEOPLE = {
   1: ['Dana', 'Demo'],
   2: ['Eli', 'Employee'],
-  3: ['Ivy', 'Intern'],
+  3: ['Mara', 'Holm'],
 };
 
 function entry(id, userId, daysAgo, projectId, timeCategoryId, lineTime, lineDescription, isApproved) {

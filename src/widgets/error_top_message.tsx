@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { dmSans } from '../base/theme/fonts';
+import { DM_SANS_MEDIUM } from '../base/theme/fonts';
 
 export const TOP_MESSAGE_RED = '#FF5252';
 export const TOP_MESSAGE_MS = 3000;
@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     flexShrink: 1,
-    ...dmSans('500'),
+    // Semi-bold: there is no 600 face, so the medium one is drawn at 600.
+    fontFamily: DM_SANS_MEDIUM,
+    fontWeight: '600',
   },
 });

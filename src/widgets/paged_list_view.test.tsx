@@ -30,13 +30,14 @@ describe('PagedListView', () => {
   it.each([
     ['rows shorter than the screen', [1, 2], 120, true, 1],
     ['rows shorter than the screen, nothing more', [1, 2], 120, false, 0],
-    ['no row left by a filter', [], 0, true, 1],
+    // An empty list may never report a content size.
+    ['no row left by a filter', [], null, true, 1],
   ])('with %s asks for more %#', async (_, items, height, hasMore, times) => {
     const { ui, onLoadMore } = view({ hasMore, items });
     await renderScreen(ui);
     const list = screen.getByTestId('list');
     await fireEvent(list, 'layout', layout(800));
-    await fireEvent(list, 'contentSizeChange', 400, height);
+    if (height !== null) await fireEvent(list, 'contentSizeChange', 400, height);
     expect(onLoadMore).toHaveBeenCalledTimes(times);
   });
 

@@ -81,7 +81,9 @@ export function PagedListView<T>({
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
+  // The content height with the row count it was measured for: a page that
+  // just landed is not judged by the height of the rows before it.
+  const [content, setContent] = useState({ height: 0, rows: -1 });
   const offset = useRef(0);
   const loadMore = useRef(onLoadMore);
   useEffect(() => {
@@ -99,7 +101,10 @@ export function PagedListView<T>({
   );
 
   // Content shorter than the screen never scrolls: look again whenever a page lands.
-  useEffect(() => check(content, viewport), [check, content, viewport, items.length]);
+  useEffect(() => {
+    // With no row there is no height to wait for.
+    if (items.length === 0 || content.rows === items.length) check(content.height, viewport);
+  }, [check, content, viewport, items.length]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
@@ -148,7 +153,7 @@ export function PagedListView<T>({
         isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
       }
       onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-      onContentSizeChange={(_, height) => setContent(height)}
+      onContentSizeChange={(_, height) => setContent({ height, rows: items.length })}
       onScroll={onScroll}
       scrollEventThrottle={32}
       windowSize={7}

@@ -13,8 +13,10 @@ export interface ScreenHeaderProps {
   centered?: boolean;
   /** Stands in the title's place (a search field). */
   titleView?: React.ReactNode;
-  /** Another leading button in place of the back arrow (e.g. a cross that ends a selection), with its label. */
-  leading?: { icon: string; label: string };
+  /** An action in place of the back arrow (a sheet's close cross, the Time tab's running-timer button). */
+  leading?: React.ReactNode;
+  /** Inside a sheet the header sits below no status bar. */
+  underStatusBar?: boolean;
 }
 
 /** The one app bar of a screen: back, title and icon actions, in the theme's app-bar colours. */
@@ -25,6 +27,7 @@ export function ScreenHeader({
   centered = false,
   titleView,
   leading,
+  underStatusBar = true,
 }: ScreenHeaderProps): React.JSX.Element {
   const { components } = useAppTheme();
   const back = onBack === undefined ? () => void popRoute() : onBack;
@@ -32,10 +35,11 @@ export function ScreenHeader({
     <Appbar.Header
       elevated={false}
       mode={centered ? 'center-aligned' : 'small'}
+      statusBarHeight={underStatusBar ? undefined : 0}
       style={{ backgroundColor: components.appBar.backgroundColor }}
     >
-      {back && leading ? <HeaderAction icon={leading.icon} label={leading.label} onPress={back} /> : null}
-      {back && !leading ? (
+      {leading}
+      {!leading && back ? (
         <Appbar.BackAction onPress={back} color={components.appBar.color} accessibilityLabel="Back" />
       ) : null}
       {titleView ?? <Appbar.Content title={title} color={components.appBar.color} />}

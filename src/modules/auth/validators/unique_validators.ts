@@ -4,9 +4,9 @@ import type { AbstractControl } from '../../../platform/forms/abstract_control';
 import type { ValidationErrors } from '../../../platform/forms/validators';
 
 /**
- * Asks the server whether a sign-up value is already taken. A taken value
- * gets its error at once (the control is marked touched); a check that cannot
- * answer counts as free, and the server decides at sign-up.
+ * Asks the server whether a value is already taken. A taken value gets its
+ * error at once (the control is marked touched); an empty value is not asked
+ * about, and a check that cannot answer counts as free: the server decides on save.
  */
 export abstract class UniqueAsyncValidator {
   protected abstract readonly queryKey: string;
@@ -14,18 +14,23 @@ export abstract class UniqueAsyncValidator {
 
   constructor(private readonly client: () => DioClient = () => new DioClient()) {}
 
+  /** True when the server holds the value already. */
+  protected async isTaken(value: string): Promise<boolean> {
+    const res = await this.client().dio.get<unknown>('Organization/validate', { params: { [this.queryKey]: value } });
+    return res.data === true;
+  }
+
   readonly validate = async (control: AbstractControl<unknown>): Promise<ValidationErrors | null> => {
-    let taken: unknown;
+    const value = control.value;
+    if (typeof value !== 'string' || value === '') return null;
+    let taken: boolean;
     try {
-      const res = await this.client().dio.get<unknown>('Organization/validate', {
-        params: { [this.queryKey]: control.value },
-      });
-      taken = res.data;
+      taken = await this.isTaken(value);
     } catch (error) {
-      log.debug(`sign-up ${this.queryKey} check failed: ${describeError(error)}`);
+      log.debug(`${this.queryKey} check failed: ${describeError(error)}`);
       return null;
     }
-    if (taken !== true) return null;
+    if (!taken) return null;
     control.markAsTouched();
     return { [this.errorKey]: false };
   };

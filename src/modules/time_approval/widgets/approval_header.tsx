@@ -19,8 +19,7 @@ export function ApprovalHeader({
   return (
     <ScreenHeader
       title={`${selected} selected`}
-      leading={{ icon: 'close', label: 'Clear selection' }}
-      onBack={onClear}
+      leading={<ScreenHeader.Action icon="close" label="Clear selection" onPress={onClear} />}
       actions={
         <>
           <Button mode="text" disabled={busy} onPress={() => onAnswer(true)}>

@@ -43,3 +43,13 @@ export const lineTimeFormatter = {
     return ((time.hours * 60 + time.minutes) * 60 + time.seconds) * 1000;
   },
 };
+
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/** A duration (ms) as the time of a new entry: "HH:mm", seconds dropped. */
+export function hhmm(durationMs: number): string {
+  const hours = Math.trunc(durationMs / HOUR_MS);
+  const minutes = ((Math.trunc(durationMs / MINUTE_MS) % 60) + 60) % 60;
+  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}

@@ -8,23 +8,45 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('TimeEntry forDate', () => {
+  // Only the fields written count, whatever the zone the tests run in.
+  const fields = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()];
+
   it.each([
-    ['an ISO date-time without a zone', '2024-03-05T00:00:00', new Date(2024, 2, 5, 0, 0)],
-    ['an ISO date alone', '2024-03-05', new Date(2024, 2, 5)],
-    ['an ISO date-time with a fraction', '2024-03-05T14:30:15.250', new Date(2024, 2, 5, 14, 30, 15, 250)],
-    ['an ISO date-time in UTC', '2024-03-05T23:30:00Z', new Date(2024, 2, 5, 23, 30)],
-    ['an offset, read on its UTC day', '2024-03-06T01:00:00+02:00', new Date(2024, 2, 5, 23, 0)],
-    ['the server form', '03/05/2024 14:30:00', new Date(2024, 2, 5, 14, 30)],
-    ['a word', 'soon', NOW],
-    ['an impossible day', '02/30/2024 10:00:00', NOW],
-    ['null', null, NOW],
-    ['no key', undefined, NOW],
+    ['an ISO date-time without a zone', '2024-03-05T00:00:00', [2024, 3, 5, 0, 0]],
+    ['an ISO date alone', '2024-03-05', [2024, 3, 5, 0, 0]],
+    ['an ISO date-time with a fraction', '2024-03-05T14:30:15.250', [2024, 3, 5, 14, 30]],
+    ['an ISO date-time in UTC', '2024-03-05T23:30:00Z', [2024, 3, 5, 23, 30]],
+    ['an offset, on the day written', '2024-03-05T00:00:00+02:00', [2024, 3, 5, 0, 0]],
+    ['a negative offset, on the day written', '2024-03-05T23:00:00-05:00', [2024, 3, 5, 23, 0]],
+    ['the end of the day', '2024-03-05T24:00:00', [2024, 3, 5, 23, 59]],
+    ['the server form', '03/05/2024 14:30:00', [2024, 3, 5, 14, 30]],
+    ['the server form at the end of the day', '03/05/2024 24:00:00', [2024, 3, 5, 23, 59]],
+    ['the server form with a fraction', '03/05/2024 14:30:00.123', [2024, 3, 5, 14, 30]],
+    ['a US time in the afternoon', '3/5/2024 2:30:00 PM', [2024, 3, 5, 14, 30]],
+    ['a US time at midnight', '3/5/2024 12:00:00 AM', [2024, 3, 5, 0, 0]],
+    ['a US time at noon', '3/5/2024 12:15:00 pm', [2024, 3, 5, 12, 15]],
+    // the spring and autumn clock changes of both zones the app is tried in
+    ['a spring change day with an offset', '2024-03-31T00:00:00+01:00', [2024, 3, 31, 0, 0]],
+    ['the end of an autumn change day', '11/03/2024 24:00:00', [2024, 11, 3, 23, 59]],
+    ['an autumn change day alone', '2024-10-27', [2024, 10, 27, 0, 0]],
   ])('reads %s', (_, forDate, expected) => {
-    expect(TimeEntry.fromJson(entryJson({ forDate })).forDate).toEqual(expected);
+    expect(fields(TimeEntry.fromJson(entryJson({ forDate })).forDate)).toEqual(expected);
   });
 
-  it('fails on a forDate that is no text', () => {
-    expect(() => TimeEntry.fromJson(entryJson({ forDate: 20240305 }))).toThrow(DecodeError);
+  it.each([null, undefined])('reads %p as now', (forDate) => {
+    expect(TimeEntry.fromJson(entryJson({ forDate })).forDate).toEqual(NOW);
+  });
+
+  it.each([
+    'soon',
+    '02/30/2024 10:00:00',
+    '2024-03-05T24:00:01',
+    '3/5/2024 13:00:00 PM',
+    '3/5/2024 0:30:00 AM',
+    '2024-13-01',
+    20240305,
+  ])('makes the entry unreadable for %p, never today', (forDate) => {
+    expect(() => TimeEntry.fromJson(entryJson({ forDate }))).toThrow(DecodeError);
   });
 });
 

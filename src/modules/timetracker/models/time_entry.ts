@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { DateHelper } from '../../../utils/date_helper';
 import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
-import { readEntryDate, writeEntryDate } from './entry_dates';
+import { parseEntryDate, writeEntryDate } from './entry_dates';
 import { lineTimeFormatter, type LineTime } from './line_time';
 
 const optionalDouble = z
@@ -9,14 +9,19 @@ const optionalDouble = z
   .nullish()
   .transform((v) => v ?? null);
 
-const lineTime = z.string().transform((text, ctx): LineTime => {
-  try {
-    return lineTimeFormatter.parse(text);
-  } catch (e) {
-    ctx.addIssue({ code: 'custom', message: (e as Error).message });
-    return z.NEVER;
-  }
-});
+// A reader that throws becomes a decode failure of its field.
+function checked<I, O>(read: (value: I) => O) {
+  return (value: I, ctx: z.RefinementCtx): O => {
+    try {
+      return read(value);
+    } catch (e) {
+      ctx.addIssue({ code: 'custom', message: (e as Error).message });
+      return z.NEVER;
+    }
+  };
+}
+
+const lineTime = z.string().transform(checked((text: string): LineTime => lineTimeFormatter.parse(text)));
 
 const TimeEntrySchema = z.object({
   userId: truncatedInt,
@@ -35,7 +40,7 @@ const TimeEntrySchema = z.object({
   forDate: z
     .string()
     .nullish()
-    .transform((v) => TimeEntry._dateFromJson(v)),
+    .transform(checked((v: string | null | undefined) => TimeEntry._dateFromJson(v))),
   latitude: optionalDouble,
   longitude: optionalDouble,
   timerStartTime: optionalText,
@@ -84,9 +89,15 @@ export class TimeEntry {
     this.id = fields.id;
   }
 
-  /** ISO first, then "MM/dd/yyyy HH:mm:ss"; a missing or unreadable text is now. */
+  /**
+   * No text is now. A text that cannot be read throws: taking now for it would
+   * move the entry to today on its next save.
+   */
   static _dateFromJson(text: string | null | undefined): Date {
-    return readEntryDate(text);
+    if (text === null || text === undefined) return new Date();
+    const date = parseEntryDate(text);
+    if (!date) throw new RangeError(`"${text}" is not a date`);
+    return date;
   }
 
   static fromJson(json: unknown): TimeEntry {

@@ -1,3 +1,20 @@
+import { format } from 'date-fns';
+import { timerStamp } from './time_entry_edit';
+
+/** How a new entry's time is given: typed as "HH:mm", or a timer running from an instant. */
+export type NewEntryTime = { typed: string } | { timerFrom: Date };
+
+export interface NewEntryFields {
+  userId: number;
+  /** The entry's calendar day. */
+  day: Date;
+  projectId: number;
+  timeCategoryId: number;
+  lineDescription: string;
+  time: NewEntryTime;
+  place: { latitude: number; longitude: number } | null;
+}
+
 /** The body that creates an entry; only ever sent. */
 export class TimeEntryAdd {
   readonly userId: number;
@@ -33,6 +50,23 @@ export class TimeEntryAdd {
     this.lineTime = fields.lineTime;
     this.latitude = fields.latitude ?? null;
     this.longitude = fields.longitude ?? null;
+  }
+
+  /** The one builder of a new entry, typed by hand or started as a timer. */
+  static create(fields: NewEntryFields): TimeEntryAdd {
+    const timer = 'timerFrom' in fields.time ? fields.time.timerFrom : null;
+    return new TimeEntryAdd({
+      userId: fields.userId,
+      forDate: format(fields.day, 'yyyy-MM-dd'),
+      timerStartTime: timer ? timerStamp(timer) : null,
+      projectId: fields.projectId,
+      timeCategoryId: fields.timeCategoryId,
+      lineDescription: fields.lineDescription,
+      // A timer's time is the server's to count from its start.
+      lineTime: 'typed' in fields.time ? fields.time.typed : '00:00:00',
+      latitude: fields.place?.latitude ?? null,
+      longitude: fields.place?.longitude ?? null,
+    });
   }
 
   toJson(): Record<string, unknown> {

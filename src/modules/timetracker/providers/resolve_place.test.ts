@@ -1,9 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
 import { sl } from '../../../platform/locator';
 import { FakeLocationService } from '../../../platform/location/fake_location_service';
 import { LocationService } from '../../../platform/location/location_service';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { OrganizationRepository } from '../../organization/providers/organization_repository';
 import { GeolocationProvider } from './geolocation_provider';
@@ -12,18 +10,17 @@ import { _resolvePlace } from './resolve_place';
 let location: FakeLocationService;
 
 async function setUp() {
-  await setUpTestLocator();
+  const api = await mockApi();
   location = new FakeLocationService();
   sl.registerSingleton(LocationService, location);
-  return new GeolocationProvider();
+  return { geolocation: new GeolocationProvider(), ...api };
 }
 
 describe('_resolvePlace', () => {
   async function context(settings: Record<string, unknown> | null, serviceEnabled: boolean) {
-    const geolocation = await setUp();
+    const { geolocation, dio, mock } = await setUp();
     location.serviceEnabled = serviceEnabled;
-    const dio = createApiClient();
-    new MockAdapter(dio).onGet('/Organization/ForUser').reply(200, { id: 1, timeEntrySettings: settings });
+    mock.onGet('/Organization/ForUser').reply(200, { id: 1, timeEntrySettings: settings });
     const organization = new OrganizationProvider(new OrganizationRepository(dio));
     const showNotice = jest.fn(async (onTap: () => Promise<void>) => {
       location.serviceEnabled = true;

@@ -1,10 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { MessengerHost } from '../../../base/app_keys';
-import { createApiClient } from '../../../base/dio_client';
 import { sl } from '../../../platform/locator';
 import { FakeLocationService } from '../../../platform/location/fake_location_service';
 import { LocationService } from '../../../platform/location/location_service';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { OrganizationRepository } from '../../organization/providers/organization_repository';
 import { TimerPreset } from '../models/timer_preset';
@@ -23,11 +21,9 @@ const running = timeEntryJson({
 });
 
 async function setUp() {
-  await setUpTestLocator();
+  const { dio, mock } = await mockApi();
   const location = new FakeLocationService();
   sl.registerSingleton(LocationService, location);
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
   mock.onGet('/Organization/ForUser').reply(200, { id: 1 });
   mock.onGet('/TimeEntry/filter').reply(200, { items: [], total: 0 });
   const messenger = {
@@ -42,7 +38,7 @@ async function setUp() {
   );
   const context: TimerActionContext = {
     timer,
-    timetracker: new TimetrackerProvider(new TimetrackerRepository(dio), () => undefined),
+    timetracker: new TimetrackerProvider(new TimetrackerRepository(dio), { onLoadFailure: () => undefined }),
     organization: new OrganizationProvider(new OrganizationRepository(dio)),
     geolocation: new GeolocationProvider(),
     isMounted: () => true,
@@ -70,9 +66,10 @@ describe('startPreset', () => {
     };
     const first = startPreset(context, apollo);
     const second = startPreset(context, apollo);
-    await first;
+    expect(await first).toEqual({ ok: true, value: undefined });
     release();
-    await second;
+    // The sheet that started it waits for the first start rather than closing.
+    expect(await second).toMatchObject({ ok: false, kind: 'busy' });
     // Without the guard the second start finds the first one running and switches away from it.
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.put).toHaveLength(0);
@@ -92,6 +89,15 @@ describe('startPreset', () => {
     expect(weekLoads()).toHaveLength(1);
     timer.dispose();
   });
+  it('says nothing of its own over a refused start: the access notice has told it', async () => {
+    const { mock, timer, context, messenger } = await setUp();
+    mock.onGet('/TimeEntry/Timer').reply(200, '');
+    mock.onPost('/TimeEntry/addTimeline').reply(403, {});
+    await startPreset(context, apollo);
+    expect(timer.error).toBe(TimerMessages.startFailed);
+    expect(messenger.showMessage).not.toHaveBeenCalled();
+    timer.dispose();
+  });
 });
 
 describe('stopRunning', () => {
@@ -109,6 +115,7 @@ describe('stopRunning', () => {
       }),
       0,
     ],
+    ['a stop of a timer stopped elsewhere', 200, '', '', { text: TimerMessages.noTimer, durationMs: 4000 }, 1],
   ])('after %s shows its bar', async (_l, status, body, held, bar, reloads) => {
     const { mock, timer, context, messenger, weekLoads } = await setUp();
     mock.onGet('/TimeEntry/Timer').replyOnce(200, running).onGet('/TimeEntry/Timer').reply(200, held);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dialog } from 'react-native-paper';
-import { AppKeys, type MessengerHost } from '../../../base/app_keys';
+import { AppKeys, type MessageBarRequest, type MessengerHost } from '../../../base/app_keys';
+import type { Outcome } from '../../../utils/outcome';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { useScope } from '../../../platform/provider_tree';
 import { showDialog } from '../../../widgets/dialog_host';
 import { useSheet } from '../../../widgets/bottom_sheet';
@@ -10,7 +12,7 @@ import type { TimerPreset } from '../models/timer_preset';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { GeolocationProvider, type Place } from './geolocation_provider';
 import { _resolvePlace } from './resolve_place';
-import { TimerProvider } from './timer_provider';
+import { TimerMessages, TimerProvider } from './timer_provider';
 import { TimetrackerProvider } from './timetracker_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
@@ -78,20 +80,34 @@ async function resolvePlace(context: TimerActionContext): Promise<Place | null |
   }
 }
 
+/** The timer's message of a failed action in the 4 s bar; a refusal the access notice told says nothing more. */
+function sayFailure(context: TimerActionContext, outcome: Outcome<unknown>): void {
+  reactToOutcome(outcome, {
+    failureText: () => context.timer.error ?? TimerMessages.startFailed,
+    show: (text) => showBar(context, { text, durationMs: BAR_MS }),
+  });
+}
+
+function showBar(context: TimerActionContext, request: MessageBarRequest): void {
+  const host = context.messenger();
+  host?.hideCurrent();
+  host?.showMessage(request);
+}
+
 export async function _withFeedback(
   context: TimerActionContext,
-  action: (timer: TimerProvider) => Promise<void>,
-): Promise<void> {
+  action: (timer: TimerProvider) => Promise<Outcome>,
+): Promise<Outcome> {
   const { timer, timetracker } = context;
-  await action(timer);
+  const outcome = await action(timer);
   await timetracker.loadTimeEntries();
-  const error = timer.error;
-  if (error !== null) {
-    const host = context.messenger();
-    host?.hideCurrent();
-    host?.showMessage({ text: error, durationMs: BAR_MS });
-  }
+  sayFailure(context, outcome);
+  return outcome;
 }
+
+const BUSY: Outcome = { ok: false, kind: 'busy', serverMessage: null };
+// Nothing was sent: the location a start needs is missing (the notice said so), or the screen went.
+const ABANDONED: Outcome = { ok: false, kind: 'invalid', serverMessage: null };
 
 // Starts whose place is still being resolved. The provider is not busy yet then,
 // and a second tap would find the first timer running and switch away from it.
@@ -99,51 +115,55 @@ const resolving = new WeakSet<TimerProvider>();
 
 async function startWith(
   context: TimerActionContext,
-  action: (timer: TimerProvider, place: Place | null) => Promise<void>,
-): Promise<void> {
+  action: (timer: TimerProvider, place: Place | null) => Promise<Outcome>,
+): Promise<Outcome> {
   const { timer } = context;
-  if (resolving.has(timer) || timer.busy) return;
+  if (resolving.has(timer) || timer.busy) return BUSY;
   resolving.add(timer);
   try {
     const place = await resolvePlace(context);
-    if (place === undefined || !context.isMounted()) return;
-    await _withFeedback(context, (t) => action(t, place));
+    if (place === undefined || !context.isMounted()) return ABANDONED;
+    return await _withFeedback(context, (t) => action(t, place));
   } finally {
     resolving.delete(timer);
   }
 }
 
-export function startPreset(context: TimerActionContext, preset: TimerPreset): Promise<void> {
+/** Starts, or switches to, a pair; a tap while a timer action runs is a busy outcome and sends nothing. */
+export function startPreset(context: TimerActionContext, preset: TimerPreset): Promise<Outcome> {
   return startWith(context, (timer, place) =>
     timer.running ? timer.switchTo(preset, place) : timer.start(preset, place),
   );
 }
 
-export function startEntryTimer(context: TimerActionContext, entry: TimeEntry): Promise<void> {
+export function startEntryTimer(context: TimerActionContext, entry: TimeEntry): Promise<Outcome> {
   return startWith(context, (timer, place) => timer.startEntry(entry, place));
 }
 
 export async function stopRunning(context: TimerActionContext): Promise<void> {
   const { timer } = context;
-  // A tap while another action runs does nothing, and says nothing.
-  if (!(await timer.stop())) return;
-  const host = context.messenger();
-  if (timer.error === null) {
+  const outcome = await timer.stop();
+  // Stopped here, or already stopped elsewhere: either way the week has changed.
+  if (outcome.ok) {
     await context.timetracker.loadTimeEntries();
-    host?.hideCurrent();
-    host?.showMessage({ text: STOP_SAVED_TEXT, durationMs: BAR_MS });
+    const text = outcome.value === 'notRunning' ? TimerMessages.noTimer : STOP_SAVED_TEXT;
+    showBar(context, { text, durationMs: BAR_MS });
     return;
   }
-  host?.hideCurrent();
-  host?.showMessage({
-    text: timer.error,
-    persistent: true,
-    floating: true,
-    action: {
-      label: 'Retry',
-      onPress: () => {
-        if (context.isMounted()) void stopRunning(context);
-      },
-    },
+  // A tap while another action runs does nothing, and says nothing.
+  reactToOutcome(outcome, {
+    failureText: () => timer.error ?? TimerMessages.stopFailed,
+    show: (text) =>
+      showBar(context, {
+        text,
+        persistent: true,
+        floating: true,
+        action: {
+          label: 'Retry',
+          onPress: () => {
+            if (context.isMounted()) void stopRunning(context);
+          },
+        },
+      }),
   });
 }

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { timeEntryJson, fakeTimeEntry } from '../testing/fake_time_entry';
 import { TimerPreset } from '../models/timer_preset';
 import { TimetrackerRepository } from './timetracker_repository';
@@ -16,9 +14,7 @@ const running = timeEntryJson({
 });
 
 async function setUp(options: { canView?: boolean; userId?: number | null } = {}) {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   const timer = new TimerProvider(
     async () => (options.userId === undefined ? 7 : options.userId),
     () => options.canView ?? true,
@@ -89,7 +85,7 @@ describe('TimerProvider', () => {
       (t) => t.startEntry(fakeTimeEntry(), null),
       ['GET Timer', 'PUT', 'GET Timer', 'GET filter'],
     ],
-    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'PUT', 'GET filter']],
+    ['stop', [running], (t) => t.load().then(() => t.stop()), ['GET Timer', 'GET Timer', 'PUT', 'GET filter']],
   ])('%s', (_name, timerReplies, act, order) => {
     it('calls the server in its fixed order', async () => {
       const { mock, timer } = await setUp();
@@ -159,18 +155,36 @@ describe('TimerProvider', () => {
     timer.dispose();
   });
 
-  it('stops by putting the entry back without a start time', async () => {
+  it('stops the entry as the server holds it now, without a start time', async () => {
     const { mock, timer } = await setUp();
-    mock.onGet('/TimeEntry/Timer').reply(200, running);
+    mock.onGet('/TimeEntry/Timer').replyOnce(200, running);
     await timer.load();
+    // Changed on another device since it was loaded here.
+    mock.onGet('/TimeEntry/Timer').reply(200, { ...running, lineDescription: 'Review', projectId: 4 });
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
     await timer.stop();
     expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({
       id: 40,
       timerStartTime: null,
       lineTime: '00:30:00',
+      lineDescription: 'Review',
+      projectId: 4,
     });
     expect(timer.running).toBeNull();
+    timer.dispose();
+  });
+
+  it.each([
+    ['holds no timer any more', 200, '', { ok: true, value: 'notRunning' }, null],
+    ['cannot be asked', 500, 'down', { ok: false, kind: 'server' }, TimerMessages.checkFailed],
+  ])('puts nothing when the server %s', async (_l, status, body, outcome, message) => {
+    const { mock, timer } = await setUp();
+    mock.onGet('/TimeEntry/Timer').replyOnce(200, running).onGet('/TimeEntry/Timer').reply(status, body);
+    await timer.load();
+    expect(await timer.stop()).toMatchObject(outcome);
+    expect(mock.history.put).toHaveLength(0);
+    expect(timer.error).toBe(message);
+    expect(timer.busy).toBe(false);
     timer.dispose();
   });
 
@@ -180,7 +194,7 @@ describe('TimerProvider', () => {
     await timer.load();
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
     const taps = await Promise.all([timer.stop(), timer.stop()]);
-    expect(taps).toEqual([true, false]);
+    expect(taps.map((o) => (o.ok ? o.value : o.kind))).toEqual(['stopped', 'busy']);
     expect(mock.history.put).toHaveLength(1);
     timer.dispose();
   });

@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { apiServerMessage, statusOf } from '../../../utils/api_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { failureFrom, IntentGuard, ok, type Failure, type Outcome } from '../../../utils/outcome';
 import { TimeEntryAdd } from '../models/time_entry_add';
-import { TimeEntryEdit, timerStamp } from '../models/time_entry_edit';
+import { TimeEntryEdit } from '../models/time_entry_edit';
 import type { TimeEntry } from '../models/time_entry';
 import { TimerPreset } from '../models/timer_preset';
 import type { Place } from './geolocation_provider';
@@ -15,6 +15,7 @@ export const TimerMessages = {
   startFailed: 'Could not start the timer',
   restricted: 'This entry is in a locked period, or needs a location. Ask a manager to stop it',
   stopFailed: 'Could not stop the timer',
+  noTimer: 'No timer is running',
 } as const;
 
 const LIMIT_CODE = 'TIME__ENTRIES__ERROR__LIMIT_BREACH__MESSAGE';
@@ -31,6 +32,16 @@ function _reason(failure: unknown): string {
   return _serverCode(failure) === LIMIT_CODE ? TimerMessages.limitReached : TimerMessages.startFailed;
 }
 
+/** What an action gives on failure: the message shown, and the error behind it when there is one. */
+type Step = { message: string; error?: unknown } | null;
+
+/** A timer action's outcome: a stop finds the timer running, or already stopped elsewhere. */
+export type StopResult = 'stopped' | 'notRunning';
+
+function failureOf(step: { message: string; error?: unknown }): Failure {
+  return step.error === undefined ? { ok: false, kind: 'invalid', serverMessage: null } : failureFrom(step.error);
+}
+
 function stopReason(failure: unknown): string {
   const code = _serverCode(failure);
   if (code === RESTRICTED_CODE) return TimerMessages.restricted;
@@ -41,8 +52,9 @@ function stopReason(failure: unknown): string {
 export class TimerProvider extends ChangeNotifier {
   private _running: TimeEntry | null = null;
   private _elapsed = 0;
-  private _busy = false;
+  private readonly guard = new IntentGuard(() => this._notify());
   private _error: string | null = null;
+  private _loadError: unknown = undefined;
   private _recent: TimerPreset[] = [];
   private tick: ReturnType<typeof setInterval> | null = null;
   private disposed = false;
@@ -67,7 +79,7 @@ export class TimerProvider extends ChangeNotifier {
     return this._elapsed;
   }
   get busy(): boolean {
-    return this._busy;
+    return this.guard.busy;
   }
   get error(): string | null {
     return this._error;
@@ -95,6 +107,7 @@ export class TimerProvider extends ChangeNotifier {
   }
 
   async load(): Promise<boolean> {
+    this._loadError = undefined;
     if (this.disposed) return false;
     if (!this.canView()) {
       this._setRunning(null);
@@ -109,7 +122,8 @@ export class TimerProvider extends ChangeNotifier {
       this._setRunning(entry);
       this._notify();
       return true;
-    } catch {
+    } catch (error) {
+      this._loadError = error;
       this._notify();
       return false;
     }
@@ -123,9 +137,7 @@ export class TimerProvider extends ChangeNotifier {
       const to = this.now();
       const from = new Date(to.getFullYear(), to.getMonth(), to.getDate() - RECENT_DAYS);
       const entries = await this.repository.getRange(from, to, userId);
-      const sorted = [...entries].sort(
-        (a, b) => b.forDate.getTime() - a.forDate.getTime() || b.id - a.id,
-      );
+      const sorted = [...entries].sort((a, b) => b.forDate.getTime() - a.forDate.getTime() || b.id - a.id);
       const seen = new Set<string>();
       const presets: TimerPreset[] = [];
       for (const e of sorted) {
@@ -142,54 +154,59 @@ export class TimerProvider extends ChangeNotifier {
     }
   }
 
-  private async _run(action: () => Promise<string | null>): Promise<void> {
-    if (this._busy || this.disposed) return;
-    this._busy = true;
-    this._error = null;
-    this._notify();
-    try {
-      if (!(await this.load())) {
-        this._error = TimerMessages.checkFailed;
-        return;
-      }
-      const message = await action();
-      if (message === null) {
-        await this.load();
-        await this.loadRecent();
-      } else {
-        this._error = message;
-      }
-    } finally {
-      this._busy = false;
-      this._notify();
-    }
+  // Busy from the first step, so a second tap is a busy failure that sends nothing.
+  private async _guarded<T>(body: () => Promise<[Step, T]>): Promise<Outcome<T>> {
+    if (this.disposed) return { ok: false, kind: 'busy', serverMessage: null };
+    const outcome = await this.guard.run(async () => {
+      this._error = null;
+      const [step, value] = await body();
+      this._error = step?.message ?? null;
+      return { step, value };
+    });
+    if (!outcome.ok) return outcome;
+    const { step, value } = outcome.value;
+    return step ? failureOf(step) : ok(value);
   }
 
-  private async _create(preset: TimerPreset, place: Place | null): Promise<string | null> {
+  // Every action starts from the server's present state.
+  private _checked(): Promise<Step> {
+    return this.load().then((held) => (held ? null : { message: TimerMessages.checkFailed, error: this._loadError }));
+  }
+
+  private _run(action: () => Promise<Step>): Promise<Outcome> {
+    return this._guarded(async () => {
+      const step = (await this._checked()) ?? (await action());
+      if (step === null) {
+        await this.load();
+        await this.loadRecent();
+      }
+      return [step, undefined];
+    });
+  }
+
+  private async _create(preset: TimerPreset, place: Place | null): Promise<Step> {
     const userId = await this.getUserId().catch(() => null);
-    if (userId === null) return TimerMessages.startFailed;
+    if (userId === null) return { message: TimerMessages.startFailed };
     const now = this.now();
     try {
       await this.repository.addTimeEntry(
-        new TimeEntryAdd({
+        TimeEntryAdd.create({
           userId,
-          forDate: format(now, 'yyyy-MM-dd'),
-          timerStartTime: timerStamp(now),
+          day: now,
           projectId: preset.projectId,
           timeCategoryId: preset.categoryId,
           lineDescription: '',
-          lineTime: '00:00:00',
-          latitude: place?.latitude ?? null,
-          longitude: place?.longitude ?? null,
+          time: { timerFrom: now },
+          place,
         }),
       );
       return null;
     } catch (failure) {
-      return _reason(failure);
+      return { message: _reason(failure), error: failure };
     }
   }
 
-  private async _stop(entry: TimeEntry): Promise<string | null> {
+  private async _stop(entry: TimeEntry): Promise<Step> {
     const edit = TimeEntryEdit.fromModel(entry);
     edit.timerStartTime = null;
     try {
@@ -197,15 +214,17 @@ export class TimerProvider extends ChangeNotifier {
       this._setRunning(null);
       return null;
     } catch (failure) {
-      return stopReason(failure);
+      return { message: stopReason(failure), error: failure };
     }
   }
 
-  start(preset: TimerPreset, place: Place | null): Promise<void> {
-    return this._run(async () => (this._running ? TimerMessages.alreadyRunning : this._create(preset, place)));
+  start(preset: TimerPreset, place: Place | null): Promise<Outcome> {
+    return this._run(async () =>
+      this._running ? { message: TimerMessages.alreadyRunning } : this._create(preset, place),
+    );
   }
 
-  switchTo(preset: TimerPreset, place: Place | null): Promise<void> {
+  switchTo(preset: TimerPreset, place: Place | null): Promise<Outcome> {
     return this._run(async () => {
       const old = this._running;
       if (!old) return this._create(preset, place);
@@ -214,15 +233,18 @@ export class TimerProvider extends ChangeNotifier {
       const created = await this._create(preset, place);
       if (created !== null) {
         this._setRunning(null);
-        return `Stopped ${old.projectName}. Could not start ${preset.projectName}: ${created}`;
+        return {
+          message: `Stopped ${old.projectName}. Could not start ${preset.projectName}: ${created.message}`,
+          error: created.error,
+        };
       }
       return null;
     });
   }
 
-  startEntry(entry: TimeEntry, place: Place | null): Promise<void> {
+  startEntry(entry: TimeEntry, place: Place | null): Promise<Outcome> {
     return this._run(async () => {
-      if (this._running) return TimerMessages.alreadyRunning;
+      if (this._running) return { message: TimerMessages.alreadyRunning };
       const edit = TimeEntryEdit.fromModel(entry);
       edit.startTimer(this.now());
       // Without a new fix the entry keeps the position it was stored with.
@@ -234,30 +256,26 @@ export class TimerProvider extends ChangeNotifier {
         await this.repository.updateTimeEntry(edit);
         return null;
       } catch (failure) {
-        return _reason(failure);
+        return { message: _reason(failure), error: failure };
       }
     });
   }
 
   /**
-   * Stops the running entry as last loaded, without asking the server first.
-   * Gives false when it was ignored (nothing shown as running, or busy).
+   * Stops the entry as the server holds it now, so that a note or project
+   * changed on another device is not written over with the copy shown here.
+   * Nothing shown as running, or an action in progress, is a busy failure.
    */
-  async stop(): Promise<boolean> {
-    const entry = this._running;
-    if (!entry || this._busy || this.disposed) return false;
-    this._busy = true;
-    this._error = null;
-    this._notify();
-    try {
-      const message = await this._stop(entry);
-      if (message === null) await this.loadRecent();
-      else this._error = message;
-      return true;
-    } finally {
-      this._busy = false;
-      this._notify();
-    }
+  stop(): Promise<Outcome<StopResult>> {
+    if (!this._running) return Promise.resolve({ ok: false, kind: 'busy', serverMessage: null });
+    return this._guarded(async (): Promise<[Step, StopResult]> => {
+      const checked = await this._checked();
+      if (checked) return [checked, 'stopped'];
+      if (!this._running) return [null, 'notRunning'];
+      const step = await this._stop(this._running);
+      if (step === null) await this.loadRecent();
+      return [step, 'stopped'];
+    });
   }
 
   override dispose(): void {

@@ -1,27 +1,10 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
-import { FormControl } from '../../../platform/forms/form_control';
-import { FormGroup } from '../../../platform/forms/form_group';
-import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
-
-// Required here also refuses a text of spaces only.
-const present: ValidatorFn = (control) => {
-  const value = control.value;
-  if (typeof value === 'string') return value.trim() === '' ? { required: true } : null;
-  return Validators.required(control);
-};
-
-function buildForm() {
-  return new FormGroup({
-    projectId: new FormControl<number | null>(null, { validators: [present] }),
-    categoryId: new FormControl<number | null>(null, { validators: [present] }),
-    time: new FormControl<string | null>(null, { validators: [present] }),
-    description: new FormControl<string | null>(''),
-  });
-}
+import { TimeEntryFormModel } from './time_entry_form_model';
 
 /** The add sheet's values between rebuilds; cleared whenever the sheet goes. */
-export class TimetrackerFormProvider extends ChangeNotifier {
-  readonly form = buildForm();
+export class TimetrackerFormProvider extends TimeEntryFormModel {
+  constructor() {
+    super(true);
+  }
 
   get projectId(): number | null {
     return this.form.controls.projectId.value;
@@ -29,7 +12,6 @@ export class TimetrackerFormProvider extends ChangeNotifier {
 
   set projectId(value: number | null) {
     this.form.controls.projectId.setValue(value);
-    this.notifyListeners();
   }
 
   get categoryId(): number | null {
@@ -38,7 +20,6 @@ export class TimetrackerFormProvider extends ChangeNotifier {
 
   set categoryId(value: number | null) {
     this.form.controls.categoryId.setValue(value);
-    this.notifyListeners();
   }
 
   /** "HH:mm" of the typed duration. */
@@ -48,7 +29,6 @@ export class TimetrackerFormProvider extends ChangeNotifier {
 
   set time(value: string | null) {
     this.form.controls.time.setValue(value);
-    this.notifyListeners();
   }
 
   get description(): string | null {
@@ -57,20 +37,9 @@ export class TimetrackerFormProvider extends ChangeNotifier {
 
   set description(value: string | null) {
     this.form.controls.description.setValue(value);
-    this.notifyListeners();
   }
 
   get isValid(): boolean {
     return this.form.valid;
-  }
-
-  /** Every control back to its start; observers are not told. */
-  clear(): void {
-    this.form.reset();
-  }
-
-  override dispose(): void {
-    this.form.dispose();
-    super.dispose();
   }
 }

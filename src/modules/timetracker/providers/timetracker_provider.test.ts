@@ -1,10 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
-import { createApiClient } from '../../../base/dio_client';
 import { log } from '../../../platform/log';
-import { setUpTestLocator } from '../../../test/core';
-import { TimeEntryAdd } from '../models/time_entry_add';
-import { timeEntryJson } from '../testing/fake_time_entry';
+import { mockApi } from '../../../test/mock_api';
+import { fakeTimeEntry, timeEntryJson } from '../testing/fake_time_entry';
 import { TimetrackerProvider } from './timetracker_provider';
 import { TimetrackerRepository } from './timetracker_repository';
 
@@ -21,10 +18,10 @@ const week = (...items: Record<string, unknown>[]) => ({
   total: items.length,
 });
 
+const VALUES = { projectId: 3, categoryId: 11, time: '01:00', description: 'Specs' };
+
 async function setUp() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   const repository = new TimetrackerRepository(dio);
   const showMessage = jest.fn();
   AppKeys.renew();
@@ -33,9 +30,10 @@ async function setUp() {
     hideCurrent: jest.fn(),
     clearAll: jest.fn(),
   } as MessengerHost;
-  const provider = new TimetrackerProvider(repository);
+  const reloadTimer = jest.fn(async () => undefined);
+  const provider = new TimetrackerProvider(repository, { getUserId: async () => 7, reloadTimer });
   provider.selectDate(new Date(2024, 2, 6, 15, 45));
-  return { mock, repository, provider, showMessage };
+  return { mock, repository, provider, showMessage, reloadTimer };
 }
 
 describe('TimetrackerProvider', () => {
@@ -127,16 +125,7 @@ describe('TimetrackerProvider', () => {
     const post = deferred();
     mock.onPost('/TimeEntry/addTimeline').replyOnce(() => post.promise);
     mock.onGet('/TimeEntry/filter').reply(200, week());
-    const add = provider.addTimeEntry(
-      new TimeEntryAdd({
-        userId: 7,
-        forDate: '2024-03-06',
-        projectId: 3,
-        timeCategoryId: 11,
-        lineDescription: '',
-        lineTime: '01:00',
-      }),
-    );
+    const add = provider.addTimeEntry(VALUES, null);
     await provider.loadTimeEntries();
     expect(provider.isLoading).toBe(true);
     post.resolve([200, {}]);
@@ -144,19 +133,90 @@ describe('TimetrackerProvider', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it('adds an entry of the selected day once for a double tap, then reloads the week', async () => {
+    const { mock, provider, reloadTimer } = await setUp();
+    mock.onPost('/TimeEntry/addTimeline').reply(201, {});
+    mock.onGet('/TimeEntry/filter').reply(200, week());
+    const outcomes = await Promise.all([
+      provider.addTimeEntry(VALUES, { latitude: 1.5, longitude: 2.5 }),
+      provider.addTimeEntry(VALUES, null),
+    ]);
+    expect(outcomes.map((o) => (o.ok ? 'ok' : o.kind))).toEqual(['ok', 'busy']);
+    expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
+      userId: 7,
+      forDate: '2024-03-06',
+      timerStartTime: null,
+      projectId: 3,
+      timeCategoryId: 11,
+      lineDescription: 'Specs',
+      lineTime: '01:00',
+      projectIsActive: true,
+      isActive: true,
+      latitude: 1.5,
+      longitude: 2.5,
+    });
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/TimeEntry/filter']);
+    expect(reloadTimer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no project', { ...VALUES, projectId: null }],
+    ['no time', { ...VALUES, time: null }],
+  ])('sends no entry with %s', async (_l, values) => {
+    const { mock, provider } = await setUp();
+    expect(await provider.addTimeEntry(values, null)).toMatchObject({ ok: false, kind: 'invalid' });
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it.each([
+    ['a new fix', { latitude: 9, longitude: 8 }, [9, 8]],
+    ['no fix, keeping its own position', null, [1.5, 2.5]],
+  ])('changes an entry on its own day with %s, then reloads the week and the timer', async (_l, place, [lat, lon]) => {
+    const { mock, provider, reloadTimer } = await setUp();
+    mock.onPut('/TimeEntry/updateTimeline').reply(204);
+    mock.onGet('/TimeEntry/filter').reply(200, week());
+    const entry = fakeTimeEntry({ forDate: '03/04/2024 00:00:00', latitude: 1.5, longitude: 2.5, timerStartTime: 'T' });
+    const outcome = await provider.updateTimeEntry(entry, { ...VALUES, time: null, projectId: 4 }, place);
+    expect(outcome.ok).toBe(true);
+    expect(JSON.parse(mock.history.put[0]!.data)).toEqual({
+      id: 12,
+      userId: 7,
+      forDate: '2024-03-04',
+      timerStartTime: 'T',
+      projectId: 4,
+      timeCategoryId: 11,
+      lineDescription: 'Specs',
+      lineTime: '07:30:00',
+      latitude: lat,
+      longitude: lon,
+    });
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/TimeEntry/filter']);
+    expect(reloadTimer).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['addTimeEntry', 'onPost', 'Error adding time entry: '],
     ['updateTimeEntry', 'onPut', 'Error updating time entry: '],
     ['deleteTimeEntry', 'onDelete', 'Error deleting time entry: '],
-  ] as const)('passes a failed %s on, logged and no longer busy', async (operation, route, text) => {
-    const { mock, provider } = await setUp();
-    const lines: string[] = [];
-    log.setSink((level, line) => lines.push(`${level} ${line}`));
-    mock[route]().reply(500);
-    const argument = operation === 'deleteTimeEntry' ? 12 : ({ toJson: () => ({}) } as never);
-    await expect(provider[operation](argument as never)).rejects.toMatchObject({ response: { status: 500 } });
-    expect(provider.isLoading).toBe(false);
-    expect(lines).toEqual([`debug ${text}HTTP 500`]);
-    log.setSink(() => undefined);
-  });
+  ] as const)(
+    'gives a failed %s as its failure, logged, no longer busy, reloading nothing',
+    async (operation, route, text) => {
+      const { mock, provider, reloadTimer } = await setUp();
+      const lines: string[] = [];
+      log.setSink((level, line) => lines.push(`${level} ${line}`));
+      mock[route]().reply(403);
+      const outcome =
+        operation === 'deleteTimeEntry'
+          ? await provider.deleteTimeEntry(12)
+          : operation === 'addTimeEntry'
+            ? await provider.addTimeEntry(VALUES, null)
+            : await provider.updateTimeEntry(fakeTimeEntry(), VALUES, null);
+      expect(outcome).toMatchObject({ ok: false, kind: 'noAccess', status: 403 });
+      expect(provider.isLoading).toBe(false);
+      expect(lines).toEqual([`debug ${text}HTTP 403`]);
+      expect(mock.history.get).toHaveLength(0);
+      expect(reloadTimer).not.toHaveBeenCalled();
+      log.setSink(() => undefined);
+    },
+  );
 });

@@ -2,9 +2,13 @@ import { isSameDay } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { describeError, log } from '../../../platform/log';
 import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { IntentGuard, type Outcome } from '../../../utils/outcome';
+import { LatestRequest } from '../../../utils/latest_request';
+import { lineTimeFormatter } from '../models/line_time';
 import type { TimeEntry } from '../models/time_entry';
-import type { TimeEntryAdd } from '../models/time_entry_add';
-import type { TimeEntryEdit } from '../models/time_entry_edit';
+import { TimeEntryAdd } from '../models/time_entry_add';
+import { TimeEntryEdit } from '../models/time_entry_edit';
+import type { TimeEntryFormValues } from './time_entry_form_model';
 import { TimetrackerRepository } from './timetracker_repository';
 
 /** Tells the user that the week could not be loaded; the session layer has announced 401 and 403. */
@@ -13,21 +17,42 @@ function reportLoadFailure(error: unknown): void {
   AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error));
 }
 
+/** A position sent with an entry. */
+export type EntryPlace = { latitude: number; longitude: number } | null;
+
+export interface TimetrackerDeps {
+  /** The signed-in user's id, or null. */
+  getUserId?: () => Promise<number | null>;
+  /** Reloads the running timer after a change or deletion, which may have stopped or removed it. */
+  reloadTimer?: () => Promise<unknown>;
+  onLoadFailure?: (error: unknown) => void;
+}
+
+class IncompleteEntry extends Error {}
+
 /**
- * The Time tab's state: the selected day and its week of entries. Busy while
- * any call runs; a week reply counts only when it answers the week asked last.
+ * The Time tab's state: the selected day and its week of entries, and the
+ * writes on them. Busy while any call runs; a week reply counts only when it
+ * answers the week asked last; one write at a time.
  */
 export class TimetrackerProvider extends ChangeNotifier {
   private _selectedDate = new Date();
   private _entries: readonly TimeEntry[] = [];
   private _inFlight = 0;
-  private _weekRequest = 0;
+  private readonly week = new LatestRequest();
+  private readonly writes = new IntentGuard();
+  private readonly getUserId: () => Promise<number | null>;
+  private readonly reloadTimer: () => Promise<unknown>;
+  private readonly onLoadFailure: (error: unknown) => void;
 
   constructor(
     private readonly repository: TimetrackerRepository = new TimetrackerRepository(),
-    private readonly onLoadFailure: (error: unknown) => void = reportLoadFailure,
+    deps: TimetrackerDeps = {},
   ) {
     super();
+    this.getUserId = deps.getUserId ?? (async () => null);
+    this.reloadTimer = deps.reloadTimer ?? (async () => undefined);
+    this.onLoadFailure = deps.onLoadFailure ?? reportLoadFailure;
   }
 
   get selectedDate(): Date {
@@ -63,39 +88,78 @@ export class TimetrackerProvider extends ChangeNotifier {
 
   /** Loads the selected day's week; never fails. A failure keeps the rows held and is reported. */
   async loadTimeEntries(): Promise<void> {
-    const request = ++this._weekRequest;
+    const isCurrent = this.week.begin();
     await this.run(async () => {
       try {
         const reply = await this.repository.getFiltered(this._selectedDate);
-        if (request === this._weekRequest) this._entries = reply.items;
+        if (isCurrent()) this._entries = reply.items;
       } catch (error) {
         log.debug(`Error loading time entries: ${describeError(error)}`);
-        if (request === this._weekRequest) this.onLoadFailure(error);
+        if (isCurrent()) this.onLoadFailure(error);
       }
     });
   }
 
-  addTimeEntry(add: TimeEntryAdd): Promise<void> {
-    return this.write('Error adding time entry: ', () => this.repository.addTimeEntry(add));
-  }
-
-  updateTimeEntry(edit: TimeEntryEdit): Promise<void> {
-    return this.write('Error updating time entry: ', () => this.repository.updateTimeEntry(edit));
-  }
-
-  deleteTimeEntry(id: number): Promise<void> {
-    return this.write('Error deleting time entry: ', () => this.repository.deleteTimeEntry(id));
-  }
-
-  private async write(failure: string, call: () => Promise<unknown>): Promise<void> {
-    await this.run(async () => {
-      try {
-        await call();
-      } catch (error) {
-        log.debug(`${failure}${describeError(error)}`);
-        throw error;
-      }
+  /** A new entry of the selected day from the add sheet's values, then the week again. */
+  addTimeEntry(values: TimeEntryFormValues, place: EntryPlace): Promise<Outcome> {
+    return this.write('Error adding time entry: ', false, async () => {
+      const userId = await this.getUserId();
+      const { projectId, categoryId, time } = values;
+      if (userId === null || projectId === null || categoryId === null || !time) throw new IncompleteEntry();
+      const add = TimeEntryAdd.create({
+        userId,
+        day: this._selectedDate,
+        projectId,
+        timeCategoryId: categoryId,
+        lineDescription: values.description ?? '',
+        time: { typed: time },
+        place,
+      });
+      await this.repository.addTimeEntry(add);
     });
+  }
+
+  /**
+   * The entry with the edit sheet's values, on its own day and with its timer;
+   * without a new fix it keeps the position it was saved with.
+   */
+  updateTimeEntry(entry: TimeEntry, values: TimeEntryFormValues, place: EntryPlace): Promise<Outcome> {
+    return this.write('Error updating time entry: ', true, async () => {
+      const userId = await this.getUserId();
+      const { projectId, categoryId } = values;
+      if (userId === null || projectId === null || categoryId === null) throw new IncompleteEntry();
+      const edit = TimeEntryEdit.fromModel(entry);
+      edit.userId = userId;
+      edit.projectId = projectId;
+      edit.timeCategoryId = categoryId;
+      edit.lineDescription = values.description ?? '';
+      edit.lineTime = values.time ?? lineTimeFormatter.format(entry.lineTime);
+      edit.latitude = place ? place.latitude : entry.latitude;
+      edit.longitude = place ? place.longitude : entry.longitude;
+      await this.repository.updateTimeEntry(edit);
+    });
+  }
+
+  deleteTimeEntry(id: number): Promise<Outcome> {
+    return this.write('Error deleting time entry: ', true, () => this.repository.deleteTimeEntry(id));
+  }
+
+  // One write at a time, its reloads included: the week, and the timer when the entry may have been running.
+  private async write(failure: string, timerToo: boolean, call: () => Promise<unknown>): Promise<Outcome> {
+    const outcome = await this.writes.run(async () => {
+      await this.run(async () => {
+        try {
+          await call();
+        } catch (error) {
+          log.debug(`${failure}${describeError(error)}`);
+          throw error;
+        }
+      });
+      await this.loadTimeEntries();
+      if (timerToo) await this.reloadTimer().catch(() => undefined);
+      return undefined;
+    });
+    return !outcome.ok && outcome.error instanceof IncompleteEntry ? { ...outcome, kind: 'invalid' } : outcome;
   }
 
   // Counts calls in flight, so the busy state lasts until the last one ends.

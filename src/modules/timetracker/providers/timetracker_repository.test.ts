@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { timeEntryJson } from '../testing/fake_time_entry';
 import { TimetrackerRepository } from './timetracker_repository';
 
@@ -10,12 +8,8 @@ const week = (...items: Record<string, unknown>[]) => ({
 });
 
 async function setUp() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  return {
-    mock: new MockAdapter(dio),
-    repository: new TimetrackerRepository(dio),
-  };
+  const { dio, mock } = await mockApi();
+  return { mock, repository: new TimetrackerRepository(dio) };
 }
 
 describe('TimetrackerRepository', () => {

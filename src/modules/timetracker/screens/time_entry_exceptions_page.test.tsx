@@ -1,18 +1,15 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { TimeEntryExceptionRepository } from '../providers/time_entry_exception_repository';
 import { TimeEntryExceptionsPage } from './time_entry_exceptions_page';
 
 async function renderPage(reply: (mock: MockAdapter) => void) {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   reply(mock);
-  await renderWithApp(<TimeEntryExceptionsPage createRepository={() => new TimeEntryExceptionRepository(dio)} />);
+  await renderScreen(<TimeEntryExceptionsPage createRepository={() => new TimeEntryExceptionRepository(dio)} />);
   return mock;
 }
 

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { format } from 'date-fns';
-import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ListRow } from '../../../widgets/list_row';
+import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusChip } from '../../../widgets/status_chip';
 import { StatusTone } from '../../../widgets/status_tone';
 import type { TimeEntryException } from '../models/time_entry_exception';
@@ -15,10 +14,10 @@ import { TimeEntryExceptionRepository } from '../providers/time_entry_exception_
 
 const EMPTY = 'No allowed descriptions';
 
-type Items =
-  | { state: 'pending' }
-  | { state: 'done'; items: TimeEntryException[] }
-  | { state: 'failed'; error: unknown };
+interface Loaded {
+  status: LoadStatus;
+  items: TimeEntryException[];
+}
 
 /** "Used 1 time · last seen 3 May". */
 export function usageLine(item: TimeEntryException): string {
@@ -32,17 +31,17 @@ export function TimeEntryExceptionsPage({
 }: {
   createRepository?: () => TimeEntryExceptionRepository;
 }): React.JSX.Element {
-  const { colors, components } = useAppTheme();
+  const { colors } = useAppTheme();
   const [repository] = useState(createRepository);
-  const [items, setItems] = useState<Items>({ state: 'pending' });
+  const [loaded, setLoaded] = useState<Loaded>({ status: LoadStatus.loading, items: [] });
   // Each retry is a new attempt; a reply of an earlier one is dropped.
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     repository.getAll().then(
-      (list) => current && setItems({ state: 'done', items: list }),
-      (error: unknown) => current && setItems({ state: 'failed', error }),
+      (items) => current && setLoaded({ status: items.length > 0 ? LoadStatus.ready : LoadStatus.empty, items }),
+      (error: unknown) => current && setLoaded({ status: loadStatusFromError(error), items: [] }),
     );
     return () => {
       current = false;
@@ -50,21 +49,18 @@ export function TimeEntryExceptionsPage({
   }, [repository, attempt]);
 
   const retry = () => {
-    setItems({ state: 'pending' });
+    setLoaded({ status: LoadStatus.loading, items: [] });
     setAttempt((n) => n + 1);
   };
 
-  let body: React.ReactNode;
-  if (items.state === 'failed') {
-    body = loadStatusView(loadStatusFromError(items.error), EMPTY, { onRetry: retry });
-  } else if (items.state === 'pending') {
-    body = <ListPlaceholder />;
-  } else if (items.items.length === 0) {
-    body = loadStatusView(LoadStatus.empty, EMPTY);
-  } else {
-    body = (
+  const body =
+    loaded.status === LoadStatus.loading ? (
+      <ListPlaceholder />
+    ) : loaded.status !== LoadStatus.ready ? (
+      loadStatusView(loaded.status, EMPTY, { onRetry: retry })
+    ) : (
       <FlatList
-        data={items.items}
+        data={loaded.items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <ListRow
@@ -75,14 +71,10 @@ export function TimeEntryExceptionsPage({
         )}
       />
     );
-  }
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={() => popRoute()} />
-        <Appbar.Content title="Allowed descriptions" color={components.appBar.color} />
-      </Appbar.Header>
+      <ScreenHeader title="Allowed descriptions" />
       <View style={styles.page}>{body}</View>
     </View>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../auth/services/permission_service';
 import { TimerProvider } from '../providers/timer_provider';
 import { stopRunning, useTimerActionContext } from '../providers/timer_actions';
@@ -31,10 +32,7 @@ export function TimerPage(): React.JSX.Element {
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} edges={['bottom']}>
-      <Appbar.Header mode="center-aligned">
-        {navigation.canGoBack() ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title="Timer" />
-      </Appbar.Header>
+      <ScreenHeader title="Timer" centered onBack={navigation.canGoBack() ? () => navigation.goBack() : null} />
       {running ? (
         <ScrollView contentContainerStyle={styles.body}>
           <Text variant="headlineSmall" style={styles.project}>

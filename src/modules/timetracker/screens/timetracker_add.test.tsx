@@ -1,7 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ACCESS_NOTICE_TEXT, AccessNotice } from '../../../base/access_notice';
+import { sl } from '../../../platform/locator';
+import { fakeLoginInfo } from '../../../test/fakes';
+import { renderScreen } from '../../../test/render';
+import { SessionController } from '../../auth/services/session_controller';
 import { timeEntryJson } from '../testing/fake_time_entry';
-import { ALL_RIGHTS, renderTimetracker } from '../testing/render_timetracker';
+import { ALL_RIGHTS, timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { openTimerPicker } from '../widgets/open_timer_picker';
 import { TimetrackerAdd } from './timetracker_add';
@@ -12,9 +17,23 @@ const NOW = new Date(2024, 2, 5, 10, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-async function openSheet(options: Parameters<typeof renderTimetracker>[1] = {}) {
+interface Options {
+  permissions?: string[];
+  organization?: Record<string, unknown>;
+  /** Runs before the view is shown: replies, position, loaded holders. */
+  prepare?: (world: TimetrackerWorld) => void | Promise<void>;
+}
+
+async function renderWorld(view: React.ReactElement, options: Options = {}) {
+  const world = await timetrackerWorld(options);
+  await options.prepare?.(world);
+  await renderScreen(view, { permissions: world.permissions, userId: 7, providers: world.providers });
+  return world;
+}
+
+async function openSheet(options: Options = {}) {
   const onClose = jest.fn();
-  const world = await renderTimetracker(
+  const world = await renderWorld(
     <BottomSheet onClose={onClose} dismissible>
       <TimetrackerAdd onClose={onClose} />
     </BottomSheet>,
@@ -69,12 +88,28 @@ describe('TimetrackerAdd', () => {
     mock.onPost('/TimeEntry/addTimeline').reply(500);
     await fillIn();
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
-    expect(await screen.findByText('Failed to save')).toBeTruthy();
+    // the red top message, semi-bold
+    expect(await screen.findByText('Failed to save')).toHaveStyle({ fontWeight: '600' });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('time_entry.hours').props.value).toBe('7');
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
       text: 'Apollo',
     });
+  });
+
+  it('says a refused save once: the access notice, not also "Failed to save"', async () => {
+    AccessNotice.reset();
+    // A refusal of a live session is what the interceptor announces.
+    const { mock, onClose } = await openSheet({
+      prepare: () => sl.get(SessionController).startSession(fakeLoginInfo()),
+    });
+    mock.onPost('/TimeEntry/addTimeline').reply(403, {});
+    await fillIn();
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    expect(await screen.findByText(ACCESS_NOTICE_TEXT)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByText('Failed to save')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -105,7 +140,7 @@ describe('openTimerPicker and the timer mode', () => {
   const runningJson = timeEntryJson({ id: 40, forDate: '2024-03-05', timerStartTime: '2024-03-05T09:00:00Z' });
 
   async function openPicker(permissions = ALL_RIGHTS, held: unknown = '') {
-    const world = await renderTimetracker(<></>, {
+    const world = await renderWorld(<></>, {
       permissions,
       prepare: async ({ mock, timer }) => {
         // As held now, then at the start's own check, then the new timer.
@@ -162,7 +197,7 @@ describe('openTimerPicker and the timer mode', () => {
     expect(sent).toEqual(writes);
     expect(JSON.parse(mock.history.post[0]!.data)).toMatchObject({
       forDate: '2024-03-05',
-      timerStartTime: expect.stringMatching(/^2024-03-05T10:00:\d\d\.\d{3}Z$/),
+      timerStartTime: expect.stringMatching(new RegExp(`^${NOW.toISOString().slice(0, 16)}:\\d\\d\\.\\d{3}Z$`)),
       projectId: 3,
       timeCategoryId: 11,
       lineTime: '00:00:00',

@@ -1,8 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
 import { fakeTimeEntry } from '../testing/fake_time_entry';
-import { renderTimetracker } from '../testing/render_timetracker';
+import { timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { TimetrackerEdit } from './timetracker_edit';
 
@@ -18,19 +19,21 @@ const ENTRY = fakeTimeEntry({
 beforeEach(() => jest.useFakeTimers({ now: NOW, advanceTimers: true }));
 afterEach(() => jest.useRealTimers());
 
-async function openSheet(options: Parameters<typeof renderTimetracker>[1] = {}) {
+interface SheetOptions {
+  organization?: Record<string, unknown>;
+  prepare?: (world: TimetrackerWorld) => void | Promise<void>;
+}
+
+async function openSheet(options: SheetOptions = {}, entry = ENTRY) {
   const onClose = jest.fn();
-  const world = await renderTimetracker(
+  const world = await timetrackerWorld({ organization: options.organization });
+  world.mock.onGet('/TimeEntry/filter').reply(200, { items: [], total: 0 });
+  await options.prepare?.(world);
+  await renderScreen(
     <BottomSheet onClose={onClose} dismissible={false}>
-      <TimetrackerEdit entry={ENTRY} onClose={onClose} />
+      <TimetrackerEdit entry={entry} onClose={onClose} />
     </BottomSheet>,
-    {
-      ...options,
-      prepare: async (w) => {
-        w.mock.onGet('/TimeEntry/filter').reply(200, { items: [], total: 0 });
-        await options.prepare?.(w);
-      },
-    },
+    { permissions: world.permissions, userId: 7, providers: world.providers },
   );
   await act(() => jest.advanceTimersByTimeAsync(10));
   return { ...world, onClose };
@@ -63,6 +66,16 @@ describe('TimetrackerEdit', () => {
     });
     // The week, then the running timer, both before the sheet closes.
     expect(mock.history.get.map((r) => r.url).slice(-2)).toEqual(['/TimeEntry/filter', '/TimeEntry/Timer']);
+  });
+
+  it('opens an entry of 100 hours and more with its hours, and keeps them on save', async () => {
+    const { mock, onClose } = await openSheet({}, fakeTimeEntry({ lineTime: '100:30:00' }));
+    mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
+    expect(screen.getByTestId('time_entry.hours').props.value).toBe('100');
+    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '45');
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(sentBody(mock).lineTime).toBe('100:45:00');
   });
 
   it('stays open with its edits when the save fails', async () => {

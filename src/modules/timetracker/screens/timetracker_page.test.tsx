@@ -1,10 +1,24 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
+import { renderScreen } from '../../../test/render';
 import { timeEntryJson } from '../testing/fake_time_entry';
-import { renderTimetracker, type TimetrackerWorld } from '../testing/render_timetracker';
+import { timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { TimetrackerPage } from './timetracker_page';
 import { dayOfPage } from './timetracker_week_switcher';
+
+// Counts the renders of each entry's row content.
+const mockRenders = new Map<number, number>();
+jest.mock('../widgets/timetracker_line', () => {
+  const actual = jest.requireActual('../widgets/timetracker_line');
+  return {
+    ...actual,
+    TimetrackerItem: (props: { entry: { id: number } }) => {
+      mockRenders.set(props.entry.id, (mockRenders.get(props.entry.id) ?? 0) + 1);
+      return actual.TimetrackerItem(props);
+    },
+  };
+});
 
 // Tuesday 5 March 2024
 const NOW = new Date(2024, 2, 5, 10, 0);
@@ -21,14 +35,11 @@ async function openPage(
   permissions?: string[],
   held: unknown = '',
 ): Promise<TimetrackerWorld> {
-  const world = await renderTimetracker(<TimetrackerPage />, {
-    permissions,
-    prepare: async ({ mock, timer }) => {
-      mock.onGet('/TimeEntry/filter').replyOnce(200, week(...entries));
-      mock.onGet('/TimeEntry/Timer').reply(200, held);
-      await timer.load();
-    },
-  });
+  const world = await timetrackerWorld({ permissions });
+  world.mock.onGet('/TimeEntry/filter').replyOnce(200, week(...entries));
+  world.mock.onGet('/TimeEntry/Timer').reply(200, held);
+  await world.timer.load();
+  await renderScreen(<TimetrackerPage />, { permissions: world.permissions, userId: 7, providers: world.providers });
   await act(() => jest.advanceTimersByTimeAsync(10));
   return world;
 }
@@ -117,6 +128,21 @@ describe('TimetrackerPage', () => {
     await waitFor(() => expect(mock.history.get.at(-1)?.url).toBe('/TimeEntry/Timer'));
   });
 
+  it('lists a long day in a window, and a reload redraws only the rows that changed', async () => {
+    const day = Array.from({ length: 40 }, (_, i) => timeEntryJson({ id: i + 1, forDate: '2024-03-05' }));
+    const { mock, timetracker } = await openPage(day);
+    const shown = screen.getAllByTestId(/^entry-\d+$/).length;
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(40);
+    mockRenders.clear();
+    mock
+      .onGet('/TimeEntry/filter')
+      .reply(200, week(...day.slice(0, 1), { ...day[1]!, lineTime: '03:00:00' }, ...day.slice(2)));
+    await act(() => timetracker.loadTimeEntries());
+    expect(screen.getByText('03:00')).toBeTruthy();
+    expect([...mockRenders.keys()]).toEqual([2]);
+  });
+
   describe('timer controls', () => {
     const today = (id: number) => timeEntryJson({ id, forDate: '2024-03-05' });
     const runningToday = timeEntryJson({ id: 1, forDate: '2024-03-05', timerStartTime: '2024-03-05T09:00:00Z' });
@@ -125,7 +151,7 @@ describe('TimetrackerPage', () => {
       null;
 
     it.each([
-      ['no timer runs: a resume control on each of today\'s rows', undefined, '', 'Resume timer', 'Resume timer'],
+      ["no timer runs: a resume control on each of today's rows", undefined, '', 'Resume timer', 'Resume timer'],
       ['a timer runs: the stop control on its row alone', undefined, runningToday, 'Stop timer', null],
       ['the user cannot edit entries: none', ['p.timeentry.v', 'p.timeentry.c'], runningToday, null, null],
     ])('%s', async (_l, permissions, held, first, second) => {
@@ -140,7 +166,12 @@ describe('TimetrackerPage', () => {
     });
 
     it.each([
-      ['resumes an entry', '', 'Resume timer', expect.stringMatching(/^2024-03-05T10:00:\d\d\.\d{3}Z$/)],
+      [
+        'resumes an entry',
+        '',
+        'Resume timer',
+        expect.stringMatching(new RegExp(`^${NOW.toISOString().slice(0, 16)}:\\d\\d\\.\\d{3}Z$`)),
+      ],
       ['stops the running entry', runningToday, 'Stop timer', null],
     ])('%s from its row', async (_l, held, label, start) => {
       const { mock } = await openPage([held === '' ? today(1) : runningToday], undefined, held);

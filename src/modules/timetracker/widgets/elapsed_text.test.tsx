@@ -4,7 +4,8 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { TimerPage } from '../screens/timer_page';
 import { TimetrackerPage } from '../screens/timetracker_page';
 import { timeEntryJson } from '../testing/fake_time_entry';
-import { renderTimetracker } from '../testing/render_timetracker';
+import { renderScreen } from '../../../test/render';
+import { timetrackerWorld } from '../testing/timetracker_world';
 
 // Every view around the elapsed time reads the theme once per render; the elapsed text does not.
 jest.mock('../../../base/theme/use_app_theme', () => {
@@ -30,13 +31,11 @@ describe('ElapsedText', () => {
     ['the week view', <TimetrackerPage key="week" />],
   ])('is all that the 1 s tick redraws on %s', async (_l, view) => {
     jest.useFakeTimers({ now: NOW });
-    await renderTimetracker(view, {
-      prepare: async ({ mock, timer }) => {
-        mock.onGet('/TimeEntry/Timer').reply(200, running);
-        mock.onGet('/TimeEntry/filter').reply(200, { items: [running], total: 1 });
-        await timer.load();
-      },
-    });
+    const { mock, timer, permissions, providers } = await timetrackerWorld();
+    mock.onGet('/TimeEntry/Timer').reply(200, running);
+    mock.onGet('/TimeEntry/filter').reply(200, { items: [running], total: 1 });
+    await timer.load();
+    await renderScreen(view, { permissions, userId: 7, providers });
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByText('01:30:00')).toBeTruthy();
     const renders = jest.mocked(useAppTheme).mock.calls.length;

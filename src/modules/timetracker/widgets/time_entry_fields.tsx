@@ -71,7 +71,7 @@ export function EntryPicker({
         <Icon source="menu-down" size={24} color={colors.onSurfaceVariant} />
       </View>
       {error ? (
-        <HelperText type="error" padding="none">
+        <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
           {hint}
         </HelperText>
       ) : null}

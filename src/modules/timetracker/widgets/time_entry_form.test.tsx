@@ -1,10 +1,11 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
-import { renderWithApp } from '../../../test/render_with_app';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
-import { filledLookups } from '../testing/fake_lookups';
+import { renderScreen } from '../../../test/render';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { TimetrackerFormProvider } from '../providers/timetracker_form_provider';
+import { filledLookups } from '../testing/fake_lookups';
 import { MandatoryCurrentPosition } from './mandatory_current_position';
 import { hhmm, initialTimeFields, TimeEntryForm, type TimeEntryFormProps } from './time_entry_form';
 
@@ -15,15 +16,9 @@ async function renderForm(overrides: Partial<TimeEntryFormProps> = {}) {
   const props: TimeEntryFormProps = {
     title: 'New time entry',
     date: new Date(2024, 2, 5),
-    projectId: null,
-    onProjectChanged: jest.fn(),
-    categoryId: null,
-    onCategoryChanged: jest.fn(),
-    time: null,
-    onTimeChanged: jest.fn(),
+    form: new TimetrackerFormProvider(),
+    showTime: true,
     timeRequired: true,
-    description: null,
-    onDescriptionChanged: jest.fn(),
     ready: false,
     saveLabel: 'Save',
     onSave: jest.fn(),
@@ -33,7 +28,7 @@ async function renderForm(overrides: Partial<TimeEntryFormProps> = {}) {
     ...overrides,
   };
   const lookups = await filledLookups();
-  await renderWithApp(
+  await renderScreen(
     <BottomSheet onClose={props.onClose} dismissible>
       <TimeEntryForm {...props} />
     </BottomSheet>,
@@ -55,6 +50,7 @@ describe('TimeEntryForm', () => {
   it.each([
     ['07:30:00', '7', '30'],
     ['7:05', '7', '05'],
+    ['100:15:00', '100', '15'],
     [null, '', ''],
     ['late', '', ''],
   ])('opens with the time %p as %p and %p', (time, hours, minutes) => {
@@ -70,17 +66,18 @@ describe('TimeEntryForm', () => {
     await fireEvent.changeText(minutes, '6');
     await fireEvent.changeText(minutes, '60');
     await fireEvent.changeText(minutes, '6a');
+    const form = props.form as TimetrackerFormProvider;
     expect([hours.props.value, minutes.props.value]).toEqual(['2', '6']);
-    expect(props.onTimeChanged).toHaveBeenLastCalledWith(2 * HOUR + 6 * MINUTE);
+    expect(form.time).toBe('02:06');
     // Only the digits of an edit pass: a pasted " 1:5" reads 15.
     await fireEvent.changeText(minutes, ' 1:5');
     expect(minutes.props.value).toBe('15');
-    expect(props.onTimeChanged).toHaveBeenLastCalledWith(2 * HOUR + 15 * MINUTE);
+    expect(form.time).toBe('02:15');
     await fireEvent.changeText(hours, '0');
     await fireEvent.changeText(minutes, '');
-    expect(props.onTimeChanged).toHaveBeenLastCalledWith(0);
+    expect(form.time).toBe('00:00');
     await fireEvent.changeText(hours, '');
-    expect(props.onTimeChanged).toHaveBeenLastCalledWith(null);
+    expect(form.time).toBeNull();
   });
 
   it('shows every missing value once Save is pressed on an empty form, and saves nothing', async () => {
@@ -89,6 +86,12 @@ describe('TimeEntryForm', () => {
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     expect(screen.getAllByText('Choose a project')).toHaveLength(2);
     expect(screen.getAllByText('Choose a category')).toHaveLength(2);
+    // announced to screen readers as they appear
+    expect(screen.getAllByRole('alert').map((a) => a.props.accessibilityLiveRegion)).toEqual([
+      'polite',
+      'polite',
+      'polite',
+    ]);
     expect(screen.getByText('Enter the time you worked')).toBeTruthy();
     expect(props.onSave).not.toHaveBeenCalled();
     await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '5');
@@ -103,7 +106,9 @@ describe('TimeEntryForm', () => {
   });
 
   it('picks a project on the sheet, offering only active ones until all are shown', async () => {
-    const props = await renderForm({ projectId: 4 });
+    const form = new TimetrackerFormProvider();
+    form.projectId = 4;
+    await renderForm({ form });
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
       text: 'Choose a project',
     });
@@ -111,7 +116,10 @@ describe('TimeEntryForm', () => {
     expect(screen.getByText('Select project')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Gemini' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Apollo' }));
-    expect(props.onProjectChanged).toHaveBeenCalledWith(3);
+    expect(form.projectId).toBe(3);
+    await act(() => {
+      form.projectId = 4;
+    });
     await fireEvent.press(screen.getByLabelText('Show All'));
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
       text: 'Gemini',

@@ -2,7 +2,8 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { TimerPage } from '../screens/timer_page';
 import { timeEntryJson } from '../testing/fake_time_entry';
-import { renderTimetracker, type TimetrackerWorld } from '../testing/render_timetracker';
+import { renderScreen } from '../../../test/render';
+import { timetrackerWorld } from '../testing/timetracker_world';
 import { RunningTimerBar } from './running_timer_bar';
 import { TimerCard } from './timer_card';
 import { TimerRecentList } from './timer_recent_list';
@@ -16,15 +17,13 @@ const recentEntries = [
 const runningEntry = timeEntryJson({ id: 40, forDate: '2024-03-05', timerStartTime: '2024-03-05T09:00:00Z' });
 
 async function show(view: React.ReactElement, permissions: string[], running: boolean, recent = recentEntries) {
-  return renderTimetracker(view, {
-    permissions: ['p.timeentry.v', ...permissions],
-    prepare: async ({ mock, timer }: TimetrackerWorld) => {
-      mock.onGet('/TimeEntry/Timer').reply(200, running ? runningEntry : '');
-      mock.onGet('/TimeEntry/filter').reply(200, { items: recent, total: recent.length });
-      await timer.load();
-      await timer.loadRecent();
-    },
-  });
+  const world = await timetrackerWorld({ permissions: ['p.timeentry.v', ...permissions] });
+  world.mock.onGet('/TimeEntry/Timer').reply(200, running ? runningEntry : '');
+  world.mock.onGet('/TimeEntry/filter').reply(200, { items: recent, total: recent.length });
+  await world.timer.load();
+  await world.timer.loadRecent();
+  await renderScreen(view, { permissions: world.permissions, userId: 7, providers: world.providers });
+  return world;
 }
 
 const C = 'p.timeentry.c';

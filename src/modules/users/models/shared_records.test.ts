@@ -1,6 +1,6 @@
 import { Department } from './department';
 import { Position } from './position';
-import { UserPhoto , OptionalUserPhotoSchema } from './user_photo';
+import { UserPhoto, OptionalUserPhotoSchema } from './user_photo';
 import { z } from 'zod';
 import { decodeWith } from '../../../utils/decode';
 

@@ -1,43 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { dmSans } from '../../../base/theme/fonts';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { CircleIconButton } from '../../../widgets/circle_icon_button';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { lineTimeFormatter } from '../models/line_time';
 import type { TimeEntry } from '../models/time_entry';
-import { ElapsedText } from '../widgets/elapsed_text';
+import { ElapsedText } from './elapsed_text';
 
 export const EMPTY_DAY_TEXT = "NO ENTRIES FOUND.\nTap the '+' button to add your first time entry.";
-
-/** A round, borderless icon button in the hint colour. */
-export function CircleIconButton({
-  icon,
-  onPress,
-  accessibilityLabel,
-  disabled = false,
-  size = 36,
-}: {
-  icon: React.ComponentProps<typeof IconButton>['icon'];
-  onPress: () => void;
-  accessibilityLabel: string;
-  disabled?: boolean;
-  size?: number;
-}): React.JSX.Element {
-  const { colors } = useAppTheme();
-  return (
-    <IconButton
-      icon={icon}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      iconColor={colors.onSurfaceVariant}
-      containerColor="transparent"
-      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-      size={size * 0.6}
-    />
-  );
-}
 
 /** The running row's control: a thin ring turning around a pause sign. */
 function SpinningPause(): React.JSX.Element {
@@ -137,7 +109,6 @@ export function TimetrackerItemEmpty(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  circle: { margin: 0 },
   spinBox: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1 },
   controlSpace: { width: 36, height: 36 },

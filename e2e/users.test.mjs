@@ -1,0 +1,142 @@
+// Users administration against the demo's thirty people: search, paging,
+// add, edit and delete.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { perTestBrowser } from './per_test_browser.mjs';
+import { HomeShellPage } from './pages/home_shell_page.mjs';
+import { LoginScreen } from './pages/login_page.mjs';
+import { UserFormScreen, UsersScreen } from './pages/users_page.mjs';
+
+let server;
+let page;
+
+perTestBrowser((live) => {
+  ({ server, page } = live);
+});
+
+const searches = () => server.requests.filter((r) => r.path === '/api/UserProfile/filterByUser');
+const until = async (check) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 50));
+  assert.ok(check());
+};
+
+async function openUsers() {
+  await page.goto(new URL('/login', server.url).href);
+  const login = new LoginScreen(page);
+  await login.waitUntilShown();
+  await login.signIn('demo@zov.local', 'demo');
+  const shell = new HomeShellPage(page);
+  await shell.waitUntilShown();
+  await shell.openTab('Work');
+  await page.getByRole('button', { name: 'Users' }).click();
+  const users = new UsersScreen(page);
+  await users.row('Dana Demo').waitFor();
+  return users;
+}
+
+test('pages up to the total, and a search sends one request after typing stops', async () => {
+  const users = await openUsers();
+  for (let i = 0; i < 6; i++) {
+    await users.scrollToEnd();
+    await page.waitForTimeout(150);
+  }
+  await users.row('Theo Marsh').waitFor();
+  assert.deepEqual(
+    searches().map((r) => r.query.pageIndex),
+    ['0', '1', '2'],
+  );
+
+  server.requests.length = 0;
+  await users.search('lin');
+  await users.row('Greta Lind').waitFor();
+  await page.waitForTimeout(700);
+  assert.deepEqual(
+    searches().map((r) => r.query),
+    [{ pageIndex: '0', pageSize: '10', searchString: 'lin', showAll: 'false' }],
+  );
+});
+
+test('a refused add keeps every typed value, and the next add posts the exact body', async () => {
+  const users = await openUsers();
+  await page.getByRole('button', { name: 'Add user' }).click();
+  const form = new UserFormScreen(page);
+  const typed = {
+    'First Name': 'Nina',
+    'Last Name': 'Rask',
+    Email: 'nina.rask@zov.local',
+    Username: 'nina.rask',
+    Password: 'secret-1',
+    'Rate per Hour': '40',
+  };
+  await form.field('First Name').waitFor();
+  await form.fill(typed);
+  await form.chooseProject('Mobile app');
+  // the uniqueness checks answer half a second after typing stops
+  await until(() => server.requests.filter((r) => r.path === '/api/User/validate').length >= 2);
+  await page.waitForTimeout(200);
+
+  server.reply('POST', '/api/user', { status: 400, body: { message: 'Rejected' }, once: true });
+  await form.press('Add User');
+  await form.confirmResult('Error', 'Please check user information');
+  assert.deepEqual(await form.values(Object.keys(typed)), typed);
+
+  await form.press('Add User');
+  await form.confirmResult('Success', 'New user has been added successfully');
+  const posts = server.requests.filter((r) => r.method === 'POST' && r.path === '/api/user/');
+  assert.equal(posts.length, 2);
+  assert.deepEqual(posts[1].body, {
+    firstName: 'Nina',
+    lastName: 'Rask',
+    userName: 'nina.rask',
+    password: 'secret-1',
+    email: 'nina.rask@zov.local',
+    projectId: 2,
+    baseRatePerYear: null,
+    ratePerHour: 40,
+    isActive: true,
+    userRate: { baseRatePerYear: null, ratePerHour: 40 },
+    userProjects: [{ projectId: 2 }],
+  });
+  assert.equal(posts[1].status, 201);
+
+  // "Ok" leaves for the first screen; the list asks its first page again on the next visit.
+  const shell = new HomeShellPage(page);
+  await shell.waitUntilShown();
+  const before = searches().length;
+  await shell.openTab('Work');
+  await page.getByRole('button', { name: 'Users' }).click();
+  await users.row('Dana Demo').waitFor();
+  await until(() => searches().length > before);
+  assert.equal(searches()[before].query.pageIndex, '0');
+});
+
+test('edit puts the stored account back with the form values over it', async () => {
+  const users = await openUsers();
+  const stored = structuredClone(server.db.userRecords.find((r) => r.user.id === 3).user);
+  await users.row('Mara Holm').click();
+  await page.getByText('User details', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Edit user' }).click();
+  const form = new UserFormScreen(page);
+  await form.field('First Name').waitFor();
+  assert.equal(await form.field('First Name').inputValue(), 'Mara');
+  await form.field('Last Name').fill('Holm-Berg');
+  await page.waitForTimeout(400);
+  await form.press('Save');
+  await form.confirmResult('Success', 'Info successfully saved');
+
+  const put = server.requests.find((r) => r.method === 'PUT');
+  assert.equal(put.path, '/api/user/3');
+  const { userPhoto, userRoles, userRate, ...flat } = stored;
+  assert.ok(userPhoto && userRoles && userRate);
+  assert.deepEqual(put.body, { ...flat, lastName: 'Holm-Berg', isActive: true });
+  assert.deepEqual(Object.keys(put.body), Object.keys(flat));
+});
+
+test('deleting a user from its row removes the row once the server agrees', async () => {
+  const users = await openUsers();
+  await users.deleteRow('Tomas Varga');
+  await users.tile('Tomas Varga').waitFor({ state: 'detached' });
+  const del = server.requests.find((r) => r.method === 'DELETE');
+  assert.deepEqual([del.path, del.status], ['/api/user/4', 204]);
+  await users.row('Mara Holm').waitFor();
+});
