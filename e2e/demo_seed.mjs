@@ -8,6 +8,8 @@ import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
+import { requestsSeed } from './seed/requests.mjs';
+import { calendarSeed } from './seed/calendar.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -53,6 +55,7 @@ const ADMIN_PERMISSIONS = [
   'p.timereport.viewlaborcost',
   'p.timereport.viewrate',
   'p.timereport.viewtruecost',
+  'p.timeoff.request.approve',
   'p.user.c',
   'p.user.d',
   'p.user.e',
@@ -100,6 +103,8 @@ function permissionList(names) {
 
 export const demoSeed = {
   organization: { id: 1, name: 'Demo Organisation', subdomain: 'demo' },
+  ...requestsSeed,
+  ...calendarSeed,
   users: [
     {
       id: 1,

@@ -54,10 +54,11 @@ describe('home shell', () => {
     {
       who: 'every permission',
       email: 'demo@zov.local',
-      tabs: ['Home', 'Time', 'Work', 'More'],
+      tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace', 'Insights'],
         entries: [
+          'Requests',
           'Mood check-in',
           'Notifications',
           'My equipment',
@@ -72,7 +73,7 @@ describe('home shell', () => {
     {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
-      tabs: ['Home', 'Time', 'Work', 'More'],
+      tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace', 'Insights'],
         entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],

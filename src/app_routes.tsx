@@ -2,6 +2,7 @@ import React from 'react';
 import { Routes, type ModuleRoutes, type RouteSettings } from './base/routes';
 import { sl } from './platform/locator';
 import { authRoutes } from './modules/auth/auth_routes';
+import { calendarRoutes } from './modules/calendar/calendar_routes';
 import { LandingPage } from './modules/auth/screens/landing_page';
 import { NoAccessPage } from './modules/auth/screens/no_access_page';
 import { PermissionService } from './modules/auth/services/permission_service';
@@ -30,6 +31,7 @@ export const appRoutes: ModuleRoutes = {
   ...myProfileRoutes,
   ...surveyRoutes,
   ...teamsRoutes,
+  ...calendarRoutes,
 };
 
 function generate(settings: RouteSettings): React.ReactElement {

@@ -41,6 +41,8 @@ import { ProfileProvider } from './modules/users/providers/profile_provider';
 import { MyProfileProvider } from './modules/my_profile/providers/my_profile_provider';
 import { SurveyProvider } from './modules/survey/providers/survey_provider';
 import { TeamsProvider } from './modules/teams/providers/teams_provider';
+import { CalendarRequestProvider } from './modules/calendar/providers/calendar_request_provider';
+import { CalendarProvider } from './modules/calendar/providers/calendar_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -82,6 +84,8 @@ export function appProviders(): ProviderEntry[] {
         }),
     ),
     lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
+    lazyProvider(CalendarProvider, () => new CalendarProvider()),
+    lazyProvider(CalendarRequestProvider, () => new CalendarRequestProvider()),
     lazyProvider(LookupsProvider, () => new LookupsProvider()),
     lazyProvider(DashboardProvider, () => new DashboardProvider()),
     lazyProvider(OrganizationProvider, () => new OrganizationProvider(new OrganizationRepository())),

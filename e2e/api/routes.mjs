@@ -10,6 +10,8 @@ import { notificationRoutes } from './notifications.mjs';
 import { announcementRoutes } from './announcements.mjs';
 import { passwordRoutes } from './password.mjs';
 import { timeEntryRoutes } from './time_entries.mjs';
+import { requestRoutes } from './requests.mjs';
+import { calendarRoutes } from './calendar.mjs';
 import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
@@ -31,4 +33,6 @@ export const apiRoutes = [
   ...teamRoutes,
   ...surveyRoutes,
   ...usersRoutes,
+  ...requestRoutes,
+  ...calendarRoutes,
 ];

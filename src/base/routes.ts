@@ -29,6 +29,7 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
   '/profile': all('p.userprofile.v'),
   '/profit-loss': all('p.timereport.v', 'p.timereport.viewtruecost', 'p.timereport.viewrate'),
   '/request': all('p.userrequest.v'),
+  '/request/details': all('p.userrequest.v'),
   '/notifications': signedIn,
   '/survey': all('p.survey.v'),
   '/settings': signedIn,

@@ -33,6 +33,8 @@ export interface BottomSheetProps {
   /** Whether a tap outside the sheet closes it. */
   dismissible: boolean;
   testID?: string;
+  /** A fixed height in place of the share of the screen. */
+  fixedHeight?: number;
   /** The first page: it stays mounted under the pages pushed on top of it. */
   children: React.ReactNode;
 }
@@ -41,7 +43,13 @@ export interface BottomSheetProps {
  * A modal sheet at the bottom of the screen with a page stack of its own, so
  * that pickers open inside it, and its own top message above it.
  */
-export function BottomSheet({ onClose, dismissible, testID, children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({
+  onClose,
+  dismissible,
+  testID,
+  fixedHeight,
+  children,
+}: BottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const [pages, setPages] = useState<Page[]>([]);
@@ -112,7 +120,7 @@ export function BottomSheet({ onClose, dismissible, testID, children }: BottomSh
             style={[
               styles.sheet,
               {
-                height: height * SHEET_SHARE,
+                height: fixedHeight ?? height * SHEET_SHARE,
                 backgroundColor: theme.colors.surface,
               },
             ]}

@@ -55,9 +55,11 @@ export interface HeaderActionProps {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  /** The app bar's foreground by default. */
+  color?: string;
 }
 
-function HeaderAction({ icon, label, onPress, disabled, testID }: HeaderActionProps): React.JSX.Element {
+function HeaderAction({ icon, label, onPress, disabled, testID, color }: HeaderActionProps): React.JSX.Element {
   const { components } = useAppTheme();
   // The tooltip shows on a long press, and on hover in the browser.
   return (
@@ -66,7 +68,7 @@ function HeaderAction({ icon, label, onPress, disabled, testID }: HeaderActionPr
         icon={icon}
         onPress={onPress}
         disabled={disabled}
-        color={components.appBar.color}
+        color={color ?? components.appBar.color}
         accessibilityLabel={label}
         testID={testID}
       />

@@ -2,7 +2,8 @@ import React from 'react';
 import { Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import type { SelectListItem } from './select_list_item';
-import { pushSelectList } from './select_list_view';
+import { useSheet } from './bottom_sheet';
+import { pushSelectList, SelectListView, type SelectListOptions } from './select_list_view';
 import { SelectRow } from './select_row';
 
 export interface SelectButtonProps {
@@ -25,9 +26,13 @@ export function SelectButton({
   onSelected,
 }: SelectButtonProps): React.JSX.Element {
   const theme = useAppTheme();
+  const sheet = useSheet();
   const selected = items.find((item) => item.id === selectedId);
+  // Inside a sheet the list opens on the sheet's own pages.
+  const open = (options: SelectListOptions) =>
+    sheet ? sheet.push<SelectListItem>((close) => <SelectListView {...options} onDone={close} />) : pushSelectList(options);
   const onPress = async () => {
-    const picked = await pushSelectList({
+    const picked = await open({
       title,
       items,
       selectedId: selected?.id,

@@ -5,6 +5,7 @@ import { DashboardPage } from '../dashboard/screens/dashboard_page';
 import { WorkHubPage } from './hub/work_hub_page';
 import { TimetrackerPage } from '../timetracker/screens/timetracker_page';
 import { SettingsPage } from '../settings/screens/settings_page';
+import { CalendarTabBody } from '../calendar/screens/calendar_page';
 
 // The Time body is guarded by the same rule as its tab.
 function TimeTabBody(): React.JSX.Element {
@@ -24,6 +25,7 @@ export const homeTabBodies: Readonly<Partial<Record<HomeTabs, ComponentType>>> &
 } = {
   [HomeTabs.home]: DashboardPage,
   [HomeTabs.time]: TimeTabBody,
+  [HomeTabs.calendar]: CalendarTabBody,
   [HomeTabs.work]: WorkHubPage,
   [HomeTabs.more]: SettingsPage,
 };

@@ -2,13 +2,14 @@ import type { HubEntry } from './hub_entry';
 import { HubGroup } from './hub_group';
 import { moodBadge } from './mood_badge';
 import { surveysBadge } from './surveys_badge';
+import { manageRequestsBadge } from '../../calendar/providers/calendar_request_provider';
 
 const { myWork, workspace, insights, sales, admin } = HubGroup;
 
 // Markers join their entries together with the state holders they read
 // (requests to answer, mood, surveys to take).
 export const hubEntries: readonly HubEntry[] = [
-  { id: 'manage-requests', title: 'Requests', icon: 'calendar-text-outline', group: myWork, route: '/request', isNew: false },
+  { id: 'manage-requests', title: 'Requests', icon: 'calendar-text-outline', group: myWork, route: '/request', badge: manageRequestsBadge, isNew: false },
   { id: 'mood-condition', title: 'Mood check-in', icon: 'emoticon-happy-outline', group: myWork, route: '/mood-check-in', badge: moodBadge, isNew: false },
   { id: 'notifications', title: 'Notifications', icon: 'bell-outline', group: myWork, route: '/notifications', isNew: true },
   { id: 'my-equipment', title: 'My equipment', icon: 'archive-outline', group: myWork, route: '/my-profile/equipment', isNew: true },

@@ -9,14 +9,15 @@ import { PermissionService } from '../../auth/services/permission_service';
 import { HubEntryRow } from './hub_entry_row';
 import { hubGroupTitles } from './hub_group';
 import { visibleHubGroups } from './visible_hub_groups';
+import { useRequestsLoad } from '../../calendar/providers/use_requests_load';
 
 /** The Work tab: every feature screen the user may open, by group. */
 export function WorkHubPage(): React.JSX.Element {
   const { components } = useAppTheme();
   const permissions = useProvider(PermissionService);
   const groups = visibleHubGroups(permissions);
-  // The time-off requests that feed the Requests marker load from here, after
-  // the first frame and only while "/request" is allowed; they join with it.
+  // Feeds the Requests marker on each visit.
+  useRequestsLoad();
   return (
     <View style={styles.page}>
       <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>

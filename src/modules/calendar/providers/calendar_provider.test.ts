@@ -1,0 +1,168 @@
+import { mockApi } from '../../../test/mock_api';
+import { eventJson, holidayJson } from '../testing/event_fixtures';
+import { inTimeZone } from '../testing/time_zone';
+import { CalendarViewMode } from '../models/calendar_viewmode';
+import { CalendarProvider } from './calendar_provider';
+import { CalendarRepository } from './calendar_repository';
+
+const NOW = new Date(2024, 5, 12, 14, 23, 11, 120); // 12 June 2024, local
+const day = (m: number, d: number) => new Date(2024, m - 1, d);
+const events = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    eventJson({
+      title: `Event ${from + i}`,
+      start: `2024-06-${String(((from + i) % 28) + 1).padStart(2, '0')}T09:00:00`,
+      end: null,
+    }),
+  );
+
+async function setUp(now = NOW) {
+  const { dio, mock } = await mockApi();
+  mock.onGet('/Calendar/country/search').reply(200, []);
+  const provider = new CalendarProvider(new CalendarRepository(dio), () => now);
+  return { mock, provider };
+}
+
+type Params = Record<string, unknown>;
+const eventParams = (mock: Awaited<ReturnType<typeof setUp>>['mock']) =>
+  mock.history.get.filter((c) => c.url === '/Calendar/searchCalendar').map((c) => c.params as Params);
+
+describe('CalendarProvider events', () => {
+  it('asks the month of the creation time first, then a picked day as midnight UTC', async () => {
+    const { mock, provider } = await setUp();
+    mock.onGet('/Calendar/searchCalendar').reply(200, { items: [] });
+    await provider.loadEvents();
+    provider.selectDate(day(5, 17));
+    await provider.loadEvents();
+    expect(eventParams(mock)).toEqual([
+      { pageIndex: '0', pageSize: '10', selectedMode: 'month', selectedDate: '2024-06-12 14:23:11.120' },
+      { pageIndex: '0', pageSize: '10', selectedMode: 'month', selectedDate: '2024-05-17 00:00:00.000Z' },
+    ]);
+  });
+
+  it.each([
+    ['by the total', 25, true, [10, 10, 5], 3],
+    ['by a short page without a total', 23, false, [10, 10, 3], 3],
+    ['with an empty page after full ones', 20, false, [10, 10, 0], 3],
+  ])('loads every page of a busy month, stopping %s', async (_, count, withTotal, sizes, pages) => {
+    const { mock, provider } = await setUp();
+    const all = events(0, count);
+    mock.onGet('/Calendar/searchCalendar').reply((config) => {
+      const page = Number((config.params as Params).pageIndex);
+      const items = all.slice(page * 10, page * 10 + 10);
+      return [200, withTotal ? { items, total: count } : { items }];
+    });
+    await provider.loadEvents();
+    expect(provider.events).toHaveLength(count);
+    expect(eventParams(mock).map((p) => Number(p.pageIndex))).toEqual([...Array(pages).keys()]);
+    expect(sizes.reduce((a, b) => a + b)).toBe(count);
+    // Sorted by start.
+    const starts = provider.events.map((e) => e.start.getTime());
+    expect([...starts].sort((a, b) => a - b)).toEqual(starts);
+  });
+
+  it('keeps only the reply for the month asked last, and its loading flag', async () => {
+    const { mock, provider } = await setUp();
+    let releaseMay!: () => void;
+    mock
+      .onGet('/Calendar/searchCalendar')
+      .replyOnce(
+        () => new Promise((resolve) => (releaseMay = () => resolve([200, { items: [eventJson({ title: 'May' })] }]))),
+      )
+      .onGet('/Calendar/searchCalendar')
+      .replyOnce(200, { items: [eventJson({ title: 'June' })] });
+    provider.selectDate(day(5, 1));
+    const may = provider.loadEvents();
+    await new Promise((r) => setTimeout(r, 0));
+    provider.selectDate(day(6, 1));
+    await provider.loadEvents();
+    releaseMay();
+    await may;
+    expect(provider.events.map((e) => e.title)).toEqual(['June']);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('keeps the previous events on a failure, passes it on and ends loading', async () => {
+    const { mock, provider } = await setUp();
+    mock
+      .onGet('/Calendar/searchCalendar')
+      .replyOnce(200, { items: [eventJson()] })
+      .onGet('/Calendar/searchCalendar')
+      .replyOnce(500);
+    await provider.loadEvents();
+    await expect(provider.loadEvents()).rejects.toThrow();
+    expect([provider.events.length, provider.isLoading]).toEqual([1, false]);
+  });
+});
+
+describe('CalendarProvider holidays', () => {
+  it('asks a month once it is cached, and again after a failure', async () => {
+    const { mock, provider } = await setUp();
+    mock.onGet('/Calendar/searchCalendar').reply(200, { items: [] });
+    mock.reset();
+    mock.onGet('/Calendar/searchCalendar').reply(200, { items: [] });
+    mock
+      .onGet('/Calendar/country/search', { params: { year: 2024, month: 5 } })
+      .replyOnce(500)
+      .onGet('/Calendar/country/search')
+      .reply((config) => [
+        200,
+        [holidayJson(Number((config.params as Params).month), `2024-0${(config.params as Params).month}-20T00:00:00`)],
+      ]);
+    for (const m of [5, 5, 6, 5]) {
+      provider.selectDate(day(m, 1));
+      await provider.loadEvents();
+    }
+    const asked = mock.history.get
+      .filter((c) => c.url === '/Calendar/country/search')
+      .map((c) => (c.params as Params).month);
+    expect(asked).toEqual([5, 5, 6]);
+    expect([...provider.holidayCache.keys()]).toEqual(['2024-5', '2024-6']);
+    expect(provider.isHoliday(day(6, 20))).toBe(true);
+    expect(provider.holidaysForDay(day(6, 21))).toEqual([]);
+  });
+});
+
+describe('CalendarProvider days', () => {
+  it.each(['UTC', 'Europe/Berlin', 'America/New_York'])(
+    'lists an event on each of its days and groups by start day (%s)',
+    (zone) =>
+      inTimeZone(zone, async () => {
+        const { mock, provider } = await setUp(new Date(2024, 2, 20, 8));
+        mock.onGet('/Calendar/searchCalendar').reply(200, {
+          items: [
+            // Across the spring clock change in Berlin and New York.
+            eventJson({ title: 'Long', start: '2024-03-29T09:00:00', end: '2024-04-01T17:00:00' }),
+            eventJson({ title: 'Late', start: '2024-03-10T14:00:00', end: null }),
+            eventJson({ title: 'Early', start: '2024-03-10T09:00:00', end: null }),
+          ],
+        });
+        await provider.loadEvents();
+        const titlesOn = (m: number, d: number) => provider.eventsForDay(new Date(2024, m - 1, d)).map((e) => e.title);
+        expect([titlesOn(3, 28), titlesOn(3, 29), titlesOn(3, 31), titlesOn(4, 1), titlesOn(4, 2)]).toEqual([
+          [],
+          ['Long'],
+          ['Long'],
+          ['Long'],
+          [],
+        ]);
+        expect(titlesOn(3, 10)).toEqual(['Early', 'Late']);
+        // Today (20 March) has its own empty group among the days that have starts.
+        expect(provider.groupedItems.map((g) => [g.day.getDate(), g.events.map((e) => e.title)])).toEqual([
+          [10, ['Early', 'Late']],
+          [20, []],
+          [29, ['Long']],
+        ]);
+      }),
+  );
+
+  it('toggles the view and resets it without a redraw', async () => {
+    const { provider } = await setUp();
+    const heard = jest.fn();
+    provider.addListener(heard);
+    provider.toggleCalendarViewMode();
+    expect(provider.viewMode).toBe(CalendarViewMode.showcase);
+    provider.refreshViewMode();
+    expect([provider.viewMode, heard.mock.calls.length]).toEqual([CalendarViewMode.calendar, 1]);
+  });
+});

@@ -1,0 +1,163 @@
+import { compareAsc, isSameDay, startOfDay } from 'date-fns';
+import { ChangeNotifier } from '../../../platform/change_notifier';
+import { DateHelper } from '../../../utils/date_helper';
+import { LatestRequest } from '../../../utils/latest_request';
+import type { CalendarEvent } from '../models/calendar_event';
+import { Holiday } from '../models/holiday';
+import { CalendarViewMode } from '../models/calendar_viewmode';
+import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calendar_repository';
+
+// A server that never sends a short page must not keep the month loading forever.
+const MAX_EVENT_PAGES = 100;
+
+/** "YYYY-M" of a date's month: May 2024 is 2024-5. */
+export function monthKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}`;
+}
+
+/** One day of the agenda and the events that start on it. */
+export interface DayGroup {
+  day: Date;
+  events: CalendarEvent[];
+}
+
+/** The Calendar tab's data: the selected month's events and the holidays of every month seen. */
+export class CalendarProvider extends ChangeNotifier {
+  private _selectedDate: Date;
+  // The first date is the moment of creation; a picked day goes out as midnight UTC.
+  private _selectedIsPickedDay = false;
+  private _events: CalendarEvent[] = [];
+  private readonly _holidayCache = new Map<string, Holiday[]>();
+  private _isLoading = false;
+  private _viewMode = CalendarViewMode.calendar;
+  // Only the reply for the month asked last is kept.
+  private readonly _latest = new LatestRequest();
+
+  constructor(
+    readonly repository: CalendarRepository = new CalendarRepository(),
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    super();
+    this._selectedDate = clock();
+  }
+
+  get selectedDate(): Date {
+    return this._selectedDate;
+  }
+  get events(): readonly CalendarEvent[] {
+    return this._events;
+  }
+  get holidayCache(): ReadonlyMap<string, readonly Holiday[]> {
+    return this._holidayCache;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  get viewMode(): CalendarViewMode {
+    return this._viewMode;
+  }
+
+  /** A day picked in the month table; no request. */
+  selectDate(day: Date): void {
+    this._selectedDate = startOfDay(day);
+    this._selectedIsPickedDay = true;
+    this.notifyListeners();
+  }
+
+  toggleCalendarViewMode(): void {
+    this._viewMode =
+      this._viewMode === CalendarViewMode.calendar ? CalendarViewMode.showcase : CalendarViewMode.calendar;
+    this.notifyListeners();
+  }
+
+  /** Back to the month table when the tab leaves the screen, without a redraw. */
+  refreshViewMode(): void {
+    this._viewMode = CalendarViewMode.calendar;
+  }
+
+  /** The selected month's events, every page of them, and its holidays; a failure goes to the caller. */
+  async loadEvents(): Promise<void> {
+    const isCurrent = this._latest.begin();
+    this._isLoading = true;
+    this.notifyListeners();
+    const holidays = this.loadHolidays();
+    try {
+      const events = await this._fetchMonth(selectedDateText(this._selectedDate, this._selectedIsPickedDay), isCurrent);
+      if (isCurrent()) this._events = events.sort((a, b) => compareAsc(a.start, b.start));
+      await holidays;
+    } catch (error) {
+      if (!isCurrent()) return;
+      this._isLoading = false;
+      this.notifyListeners();
+      throw error;
+    }
+    if (!isCurrent()) return;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  // Further pages until the reply's total is reached or a page comes back short.
+  private async _fetchMonth(selectedDate: string, isCurrent: () => boolean): Promise<CalendarEvent[]> {
+    const events: CalendarEvent[] = [];
+    for (let page = 0; page < MAX_EVENT_PAGES; page++) {
+      const reply = await this.repository.getCalendarEvents(selectedDate, page);
+      events.push(...reply.items);
+      if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE) break;
+      if (reply.total !== null && events.length >= reply.total) break;
+    }
+    return events;
+  }
+
+  /** The selected month's holidays unless cached; failures are silent and ask again next time. */
+  async loadHolidays(): Promise<void> {
+    const date = this._selectedDate;
+    const key = monthKey(date);
+    if (this._holidayCache.has(key)) return;
+    try {
+      const list = await this.repository.getHolidays(date.getMonth() + 1, date.getFullYear());
+      this._holidayCache.set(key, list);
+      this.notifyListeners();
+    } catch {
+      // The month shows no holiday markers until a later load succeeds.
+    }
+  }
+
+  eventsForDay(day: Date): CalendarEvent[] {
+    return this._events.filter((e) =>
+      e.end === null ? isSameDay(e.start, day) : DateHelper.inBetween(day, e.start, e.end),
+    );
+  }
+
+  get currentItems(): CalendarEvent[] {
+    return this.eventsForDay(this._selectedDate);
+  }
+
+  /** Every cached holiday, month after month in the order the months were first cached. */
+  get holidays(): Holiday[] {
+    return [...this._holidayCache.values()].flat();
+  }
+
+  holidaysForDay(day: Date): Holiday[] {
+    return this.holidays.filter((h) => {
+      const d = Holiday.day(h);
+      return d !== null && isSameDay(d, day);
+    });
+  }
+
+  isHoliday(day: Date): boolean {
+    return this.holidaysForDay(day).length > 0;
+  }
+
+  /** The events by the day they start on, earliest first; today always has a group. */
+  get groupedItems(): DayGroup[] {
+    const today = startOfDay(this.clock());
+    const groups = new Map<number, DayGroup>([[today.getTime(), { day: today, events: [] }]]);
+    for (const event of this._events) {
+      const day = startOfDay(event.start);
+      const group = groups.get(day.getTime()) ?? { day, events: [] };
+      group.events.push(event);
+      groups.set(day.getTime(), group);
+    }
+    return [...groups.values()].sort((a, b) => compareAsc(a.day, b.day));
+  }
+}

@@ -1,0 +1,316 @@
+import React, { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Divider, FAB, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { format } from 'date-fns';
+import { pushNamed } from '../../../base/navigation';
+import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useFirstLoad } from '../../../platform/use_first_load';
+import { useMounted } from '../../../platform/use_mounted';
+import { useProvider } from '../../../platform/provider_tree';
+import { LoadStatus } from '../../../utils/load_status';
+import { loadStatusView } from '../../../utils/load_status_view';
+import { AppErrorHandler } from '../../../utils/error_handler';
+import { BottomSheet } from '../../../widgets/bottom_sheet';
+import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
+import { showDialog } from '../../../widgets/dialog_host';
+import { FilterChipBar } from '../../../widgets/filter_chip_bar';
+import { HeroCard } from '../../../widgets/hero_card';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusView } from '../../../widgets/status_view';
+import { PermissionService } from '../../auth/services/permission_service';
+import { actionableApproval, canAct, canApprove, canReject } from '../models/approval_rules';
+import type { CalendarRequest, CalendarRequestApproval } from '../models/calendar_request';
+import { AnswerCode } from '../models/request_approval';
+import { CalendarRequestProvider } from '../providers/calendar_request_provider';
+import {
+  ApprovalButtons,
+  CalendarRequestCard,
+  personName,
+  RequestChip,
+  requestDates,
+  requestTitle,
+  requestTypeName,
+  requestUserName,
+} from './calendar_request_card';
+import { CalendarRequestEdit } from './calendar_request_edit';
+import {
+  filterLabel,
+  offeredFilters,
+  RequestFilter,
+  rowsOf,
+  toApproveLabel,
+  viewerOf,
+  type Viewer,
+} from './request_filters';
+
+export const REQUEST_DETAILS_ROUTE = '/request/details';
+
+/** The arguments of the detail route; they survive a reload as JSON. */
+export interface RequestDetailArgs {
+  id: number;
+  isArchive: boolean;
+}
+
+export function isRequestDetailArgs(arg: unknown): arg is RequestDetailArgs {
+  if (typeof arg !== 'object' || arg === null) return false;
+  const { id, isArchive } = arg as Record<string, unknown>;
+  return Number.isInteger(id) && typeof isArchive === 'boolean';
+}
+
+/** "/request": the user's requests and those to answer, by filter. */
+export function CalendarRequestPage(): React.JSX.Element {
+  const provider = useProvider(CalendarRequestProvider);
+  const permissions = useProvider(PermissionService);
+  const [filter, setFilter] = useState(RequestFilter.all);
+  const [creating, setCreating] = useState(false);
+
+  useFirstLoad(() =>
+    Promise.allSettled([
+      provider.loadCalendarRequestTypes(),
+      provider.loadCalendarRequests(),
+      provider.loadCalendarArchive(),
+    ]),
+  );
+
+  const viewer = viewerOf(provider, permissions);
+  const filters = offeredFilters(viewer);
+  const selected = filters.includes(filter) ? filter : RequestFilter.all;
+  const toApprove = toApproveLabel(viewer, provider);
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Requests" />
+      <View>
+        <FilterChipBar
+          values={filters}
+          selected={selected}
+          label={(f) => filterLabel(f, toApprove)}
+          onSelected={setFilter}
+        />
+      </View>
+      <RequestList filter={selected} viewer={viewer} />
+      {permissions.can('p.userrequest.c') ? (
+        <FAB icon="plus" accessibilityLabel="New request" style={styles.fab} onPress={() => setCreating(true)} />
+      ) : null}
+      {creating ? (
+        <BottomSheet
+          dismissible={false}
+          fixedHeight={380}
+          onClose={() => setCreating(false)}
+          testID="request-edit-sheet"
+        >
+          <CalendarRequestEdit onClose={() => setCreating(false)} />
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const EMPTY_TEXT: Partial<Record<RequestFilter, string>> = {
+  [RequestFilter.archive]: 'No archive',
+  [RequestFilter.toApprove]: 'Nothing waiting for you',
+};
+
+function RequestList({ filter, viewer }: { filter: RequestFilter; viewer: Viewer }): React.JSX.Element {
+  const provider = useProvider(CalendarRequestProvider);
+  const { components } = useAppTheme();
+  const archive = filter === RequestFilter.archive;
+  const source = archive ? provider.calendarArchive : provider.calendarRequests;
+
+  if (provider.isLoading && source.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const rows = rowsOf(filter, source, viewer);
+  if (rows.length === 0) {
+    const status = archive ? provider.archiveStatus : provider.requestsStatus;
+    const shown = source.length > 0 || status === LoadStatus.ready ? LoadStatus.empty : status;
+    const retry = () => void (archive ? provider.loadCalendarArchive() : provider.loadCalendarRequests());
+    return (
+      <View style={styles.page}>{loadStatusView(shown, EMPTY_TEXT[filter] ?? 'No requests', { onRetry: retry })}</View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={(r) => String(r.id)}
+      ItemSeparatorComponent={() => <Divider style={{ backgroundColor: components.dividerColor }} />}
+      renderItem={({ item }) => (
+        <CalendarRequestCard
+          request={item}
+          onPress={() => pushNamed(REQUEST_DETAILS_ROUTE, { id: item.id, isArchive: archive })}
+        />
+      )}
+    />
+  );
+}
+
+/** The approver's answer as the Approvals section reads it. */
+export function approvalText(entry: CalendarRequestApproval): string {
+  const code = entry.userRequestResponseStatus?.id;
+  if (code === AnswerCode.approved) return 'Approved';
+  if (code === AnswerCode.declined) return entry.reason ? `Declined: ${entry.reason}` : 'Declined';
+  return 'Pending';
+}
+
+function detailRows(request: CalendarRequest): DetailsRow[] {
+  const rows: DetailsRow[] = [];
+  const name = requestUserName(request);
+  if (name) rows.push(['Employee', name]);
+  rows.push(['Type', requestTypeName(request)]);
+  rows.push(['From', format(request.startDate, 'MMM d, yyyy')]);
+  rows.push(['To', format(request.endDate, 'MMM d, yyyy')]);
+  rows.push(['Requested', format(request.requestDate, 'MMM d, yyyy')]);
+  return rows;
+}
+
+/** The two answers the user may give, or nothing when the user answers this request not at all. */
+export function answerGate(request: CalendarRequest, viewer: Viewer): { approve: boolean; reject: boolean } | null {
+  const { me } = viewer;
+  if (me === null || !canAct(request, me, viewer.actOnOthers, viewer.isAdmin)) return null;
+  const entry = actionableApproval(request, me);
+  return entry ? { approve: canApprove(entry, me), reject: canReject(entry, me) } : null;
+}
+
+/** One request with its approvals, and the answer buttons for an approver. */
+export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs): React.JSX.Element {
+  const provider = useProvider(CalendarRequestProvider);
+  const permissions = useProvider(PermissionService);
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const request = (isArchive ? provider.calendarArchive : provider.calendarRequests).find((r) => r.id === id);
+  const status = isArchive ? provider.archiveStatus : provider.requestsStatus;
+
+  // Opened straight from its address (a reload in the browser), the list was never loaded.
+  useFirstLoad(() => {
+    if (status !== LoadStatus.loading || provider.isLoading) return;
+    return isArchive ? provider.loadCalendarArchive() : provider.loadCalendarRequests();
+  });
+
+  if (!request && status === LoadStatus.loading) {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader title="Request" />
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      </View>
+    );
+  }
+  if (!request) {
+    return (
+      <View style={styles.page}>
+        <ScreenHeader title="Request" />
+        <StatusView icon="inbox-outline" message="This request is no longer in the list" />
+      </View>
+    );
+  }
+
+  const gate = isArchive ? null : answerGate(request, viewerOf(provider, permissions));
+  const answered = request.userRequestApprovals.filter((e) => e.responseUser !== null);
+
+  const answer = async (approve: boolean) => {
+    const me = provider.loggedUserId;
+    if (me === null) return;
+    const entry = actionableApproval(request, me);
+    if (!entry || entry.userRequestId === null) return;
+    const target = { userRequestId: entry.userRequestId, approvalId: entry.id, organizationId: request.organizationId };
+    let outcome;
+    if (approve) {
+      outcome = await provider.acceptRequest(target);
+    } else {
+      const reason = await askReason();
+      if (reason === undefined) return;
+      outcome = await provider.rejectRequest(target, reason);
+    }
+    if (!outcome.ok && outcome.kind === 'busy') return;
+    if (mounted.current) {
+      reactToOutcome(outcome, { failureText: (f) => AppErrorHandler.getErrorMessage(f.error) });
+    }
+    void provider.loadCalendarRequests();
+    void provider.loadCalendarArchive();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Request" />
+      <ScrollView style={styles.page}>
+        <HeroCard
+          title={requestTitle(request)}
+          subtitle={requestDates(request)}
+          chip={<RequestChip request={request} />}
+        />
+        <DetailsSection title="Details" rows={detailRows(request)} />
+        {answered.length > 0 ? (
+          <DetailsSection
+            title="Approvals"
+            rows={answered.map((e): DetailsRow => [personName(e.responseUser), approvalText(e)])}
+          />
+        ) : null}
+      </ScrollView>
+      {gate ? (
+        <View style={{ paddingBottom: insets.bottom }}>
+          <ApprovalButtons
+            approveEnabled={gate.approve}
+            rejectEnabled={gate.reject}
+            onApprove={() => void answer(true)}
+            onReject={() => void answer(false)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** "Reject reason": the typed text through Reject (maybe empty), nothing when closed any other way. */
+export function ReasonDialog({ onDone }: { onDone: (reason: string | undefined) => void }): React.JSX.Element {
+  const [text, setText] = useState('');
+  return (
+    <Dialog visible onDismiss={() => onDone(undefined)} testID="reason-dialog">
+      <Dialog.Title>Reject reason</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          autoFocus
+          multiline
+          numberOfLines={1}
+          maxLength={150}
+          placeholder="Enter reject reason"
+          accessibilityLabel="Enter reject reason"
+          value={text}
+          onChangeText={setText}
+          style={styles.reason}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button onPress={() => onDone(text)}>Reject</Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+export async function askReason(): Promise<string | undefined> {
+  let reason: string | undefined;
+  await showDialog((close) => (
+    <ReasonDialog
+      onDone={(value) => {
+        reason = value;
+        close();
+      }}
+    />
+  ));
+  return reason;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+  // One line growing to five.
+  reason: { maxHeight: 5 * 24 + 16 },
+});

@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/render';
+import { mockApi } from '../../../test/mock_api';
+import { valueProvider } from '../../../platform/provider_tree';
+import { CalendarEvent } from '../models/calendar_event';
+import { CalendarProvider } from '../providers/calendar_provider';
+import { CalendarRepository } from '../providers/calendar_repository';
+import { CalendarRequestProvider } from '../providers/calendar_request_provider';
+import { CalendarRequestRepository } from '../providers/calendar_request_repository';
+import { CalendarEventsList, CalendarPage } from '../screens/calendar_page';
+import { eventJson } from '../testing/event_fixtures';
+import { CalendarShowcase } from './calendar_showcase';
+
+const TODAY = new Date(2026, 5, 10, 10);
+const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height: 80 } } });
+
+describe('CalendarShowcase', () => {
+  it("brings today's block to the top once per load, not after every frame", async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const events = [CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }))];
+    const groups = [
+      { day: new Date(2026, 5, 3), events },
+      { day: new Date(2026, 5, 10), events: [] },
+    ];
+    let load!: (events: CalendarEvent[]) => void;
+    let redraw!: () => void;
+    function Harness(): React.JSX.Element {
+      const [shown, setShown] = useState(events);
+      const [, setFrame] = useState(0);
+      load = setShown;
+      redraw = () => setFrame((n) => n + 1);
+      return <CalendarShowcase groups={groups} events={shown} today={TODAY} />;
+    }
+    await renderScreen(<Harness />);
+    const today = screen.getByTestId('showcase-today');
+    expect(screen.getByText('Wednesday, 10 Jun')).toBeOnTheScreen();
+    expect(screen.getByText('No events')).toBeOnTheScreen();
+
+    await fireEvent(today, 'layout', layoutAt(120));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: false });
+    // The user scrolls away: later frames and layouts leave the list where it is.
+    await fireEvent(screen.getByTestId('calendar-showcase'), 'touchStart');
+    await fireEvent(today, 'layout', layoutAt(130));
+    await act(() => redraw());
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    // A new load brings it back.
+    await act(() => load([...events]));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scrollTo.mockRestore();
+  });
+});
+
+async function setUp(items: Record<string, unknown>[]) {
+  const { dio, mock } = await mockApi();
+  mock.onGet('/Calendar/searchCalendar').reply(200, { items });
+  mock.onGet('/Calendar/country/search').reply(200, []);
+  mock.onGet('/UserRequest/search').reply(200, { items: [] });
+  const calendar = new CalendarProvider(new CalendarRepository(dio), () => TODAY);
+  const requests = new CalendarRequestProvider(new CalendarRequestRepository(dio));
+  const providers = [valueProvider(CalendarProvider, calendar), valueProvider(CalendarRequestProvider, requests)];
+  return { mock, calendar, providers };
+}
+
+describe('CalendarEventsList', () => {
+  it('says "No events" only when the day and what is coming up are both empty', async () => {
+    const { calendar, providers } = await setUp([
+      eventJson({ start: '2026-06-03T09:00:00', end: null, title: 'Team day' }),
+    ]);
+    await calendar.loadEvents();
+    calendar.selectDate(new Date(2026, 5, 4));
+    await renderScreen(<CalendarEventsList />, { permissions: ['p.calendar.v'], providers });
+    expect(screen.getByText('Coming up')).toBeOnTheScreen();
+    expect(screen.getByText('No events')).toBeOnTheScreen();
+
+    await act(() => calendar.selectDate(new Date(2026, 5, 3)));
+    // The day's heading and the event's own dates.
+    expect(screen.getAllByText('3 June')).toHaveLength(2);
+    expect(screen.getByText('Team day')).toBeOnTheScreen();
+    expect(screen.queryByText('No events')).toBeNull();
+  });
+});
+
+describe('CalendarPage', () => {
+  it('offers the agenda only when the month has events, and opens again in the month view', async () => {
+    const { calendar, providers, mock } = await setUp([]);
+    await renderScreen(<CalendarPage />, { permissions: ['p.calendar.v'], providers });
+    await act(async () => undefined);
+    expect(mock.history.get.filter((c) => c.url === '/UserRequest/search')).toHaveLength(0);
+    expect(screen.queryByLabelText('Show agenda')).toBeNull();
+
+    mock.resetHandlers();
+    mock
+      .onGet('/Calendar/searchCalendar')
+      .reply(200, { items: [eventJson({ start: '2026-06-10T09:00:00', end: null })] });
+    mock.onGet('/Calendar/country/search').reply(200, []);
+    await act(() => calendar.loadEvents());
+    await fireEvent.press(screen.getByLabelText('Show agenda'));
+    expect(screen.getByLabelText('Show month')).toBeOnTheScreen();
+    await act(() => screen.unmount());
+    expect(calendar.viewMode).toBe('calendar');
+  });
+});
