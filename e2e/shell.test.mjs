@@ -76,7 +76,7 @@ describe('home shell', () => {
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
         groups: ['My Work', 'Workspace', 'Insights'],
-        entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
+        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
       },
     },
     {
