@@ -15,6 +15,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['metro/*.js'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+  },
+  {
     files: ['e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

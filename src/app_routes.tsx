@@ -2,37 +2,71 @@ import React from 'react';
 import { Routes, type ModuleRoutes, type RouteSettings } from './base/routes';
 import { sl } from './platform/locator';
 import { authRoutes } from './modules/auth/auth_routes';
-import { calendarRoutes } from './modules/calendar/calendar_routes';
 import { LandingPage } from './modules/auth/screens/landing_page';
 import { NoAccessPage } from './modules/auth/screens/no_access_page';
 import { PermissionService } from './modules/auth/services/permission_service';
 import { SessionController } from './modules/auth/services/session_controller';
-import { dashboardRoutes } from './modules/dashboard/dashboard_routes';
+import { lazyRoutes } from './base/lazy_routes';
 import { homeRoutes } from './modules/home/home_routes';
-import { myProfileRoutes } from './modules/my_profile/my_profile_routes';
-import { notificationsRoutes } from './modules/notifications/notifications_routes';
-import { settingsRoutes } from './modules/settings/settings_routes';
-import { timeApprovalRoutes } from './modules/time_approval/time_approval_routes';
-import { timetrackerRoutes } from './modules/timetracker/timetracker_routes';
-import { surveyRoutes } from './modules/survey/survey_routes';
-import { teamsRoutes } from './modules/teams/teams_routes';
-import { usersRoutes } from './modules/users/users_routes';
 
-// Every module's routes, in one table. A module adds one line here.
-export const appRoutes: ModuleRoutes = {
-  ...authRoutes,
-  ...homeRoutes,
-  ...notificationsRoutes,
-  ...settingsRoutes,
-  ...timeApprovalRoutes,
-  ...timetrackerRoutes,
-  ...dashboardRoutes,
-  ...usersRoutes,
-  ...myProfileRoutes,
-  ...surveyRoutes,
-  ...teamsRoutes,
-  ...calendarRoutes,
+const landing = () => <LandingPage />;
+
+// Sign-in and the home shell come with the app; every other module's screens
+// load when one of its routes first opens. A module adds one entry here.
+export const lazyModules = {
+  notifications: lazyRoutes(
+    ['/notifications'],
+    () => import('./modules/notifications/notifications_routes').then((m) => m.notificationsRoutes),
+    landing,
+  ),
+  settings: lazyRoutes(
+    ['/settings'],
+    () => import('./modules/settings/settings_routes').then((m) => m.settingsRoutes),
+    landing,
+  ),
+  timeApproval: lazyRoutes(
+    ['/time-approvals'],
+    () => import('./modules/time_approval/time_approval_routes').then((m) => m.timeApprovalRoutes),
+    landing,
+  ),
+  timetracker: lazyRoutes(
+    ['/time-entry-exceptions', '/timer'],
+    () => import('./modules/timetracker/timetracker_routes').then((m) => m.timetrackerRoutes),
+    landing,
+  ),
+  dashboard: lazyRoutes(
+    ['/mood-check-in'],
+    () => import('./modules/dashboard/dashboard_routes').then((m) => m.dashboardRoutes),
+    landing,
+  ),
+  users: lazyRoutes(
+    ['/users', '/users/details', '/users/add', '/users/edit', '/profile'],
+    () => import('./modules/users/users_routes').then((m) => m.usersRoutes),
+    landing,
+  ),
+  myProfile: lazyRoutes(
+    ['/my-profile', '/my-profile/skills', '/my-profile/equipment'],
+    () => import('./modules/my_profile/my_profile_routes').then((m) => m.myProfileRoutes),
+    landing,
+  ),
+  survey: lazyRoutes(['/survey'], () => import('./modules/survey/survey_routes').then((m) => m.surveyRoutes), landing),
+  teams: lazyRoutes(
+    ['/teams', '/teams/details'],
+    () => import('./modules/teams/teams_routes').then((m) => m.teamsRoutes),
+    landing,
+  ),
+  calendar: lazyRoutes(
+    ['/request', '/request/details'],
+    () => import('./modules/calendar/calendar_routes').then((m) => m.calendarRoutes),
+    landing,
+  ),
 };
+
+// Every module's routes, in one table.
+export const appRoutes: ModuleRoutes = Object.assign(
+  { ...authRoutes, ...homeRoutes },
+  ...Object.values(lazyModules).map((m) => m.routes),
+);
 
 function generate(settings: RouteSettings): React.ReactElement {
   const name = settings.name;

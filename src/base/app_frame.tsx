@@ -2,7 +2,7 @@ import React from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppKeys } from './app_keys';
 import { AppNavigator, buildLinking } from './app_navigator';

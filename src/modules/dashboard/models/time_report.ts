@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import { decodeWith, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
-import { TimeReportItem, timeReportItemSchema } from './time_report_item';
+import { optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
+import { int, listAt, mapOf, optInt, optNum, optText } from '../../../utils/decode_plain';
+import { decodeTimeReportItem, TimeReportItem, timeReportItemSchema } from './time_report_item';
 
 const optionalNumber = z
   .number()
@@ -29,11 +30,35 @@ const TimeReportSchema = z.object({
 /** A page of time-report lines; `total` counts the matching lines on the server, not `items`. */
 export type TimeReport = z.output<typeof TimeReportSchema>;
 
-const timeReportObject = z.record(z.string(), z.unknown()).pipe(TimeReportSchema);
+export const timeReportSchema = z.record(z.string(), z.unknown()).pipe(TimeReportSchema);
+
+const M = 'TimeReport';
+
+function decodeTimeReport(value: unknown): TimeReport {
+  const j = mapOf(value, M);
+  return {
+    items: listAt(j.items, 'items', M, decodeTimeReportItem),
+    total: int(j.total, 'total', M),
+    pageTotalTime: optText(j.pageTotalTime, 'pageTotalTime', M),
+    laborCostPageTotal: optNum(j.laborCostPageTotal, 'laborCostPageTotal', M),
+    trueCostPageTotal: optNum(j.trueCostPageTotal, 'trueCostPageTotal', M),
+    pageChargeTotal: optNum(j.pageChargeTotal, 'pageChargeTotal', M),
+    timeGrandTotal: optText(j.timeGrandTotal, 'timeGrandTotal', M),
+    laborCostGrandTotal: optNum(j.laborCostGrandTotal, 'laborCostGrandTotal', M),
+    trueCostGrandTotal: optNum(j.trueCostGrandTotal, 'trueCostGrandTotal', M),
+    chargeGrandTotal: optNum(j.chargeGrandTotal, 'chargeGrandTotal', M),
+    organizationExpensesTotal: optNum(j.organizationExpensesTotal, 'organizationExpensesTotal', M),
+    currentDayToTotalDaysRatio: optNum(j.currentDayToTotalDaysRatio, 'currentDayToTotalDaysRatio', M),
+    searchString: optText(j.searchString, 'searchString', M),
+    pageIndex: optInt(j.pageIndex, 'pageIndex', M),
+    pageSize: optInt(j.pageSize, 'pageSize', M),
+    sortBy: optText(j.sortBy, 'sortBy', M),
+  };
+}
 
 export const TimeReport = {
   fromJson(json: unknown): TimeReport {
-    return decodeWith(timeReportObject, 'TimeReport', json);
+    return decodeTimeReport(json);
   },
 
   toJson(report: TimeReport): Record<string, unknown> {

@@ -16,7 +16,8 @@ const UserMoodSchema = z.object({
     if (member === null) {
       ctx.addIssue({
         code: 'custom',
-        message: `unknown mood status ${String(value)}`,
+        // String() of a map with its own "toString" throws; name only numbers.
+        message: `unknown mood status ${typeof value === 'number' ? value : typeof value}`,
       });
       return z.NEVER;
     }

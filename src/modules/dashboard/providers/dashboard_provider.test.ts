@@ -101,3 +101,17 @@ describe('month figures', () => {
     expect([calculateActualTime(hours), calculateAverageTime(hours, days)]).toEqual([actual, average]);
   });
 });
+
+describe('opening loads', () => {
+  it('asks the time status before the month figures, once each however often they are asked', async () => {
+    const { mock, provider } = await setUp();
+    mock.onGet('/timereport/latest').reply(200, reportPage([reportLine()]));
+    mock.onGet('/timereport/userTotalHours').reply(200, []);
+    await Promise.all([provider.loadOpening(), provider.loadTimeReport(), provider.loadTotalHours()]);
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/timereport/latest', '/timereport/userTotalHours']);
+
+    // Lines already there are not asked again; the empty month figures are.
+    await provider.loadOpening();
+    expect(mock.history.get.map((r) => r.url).slice(2)).toEqual(['/timereport/userTotalHours']);
+  });
+});

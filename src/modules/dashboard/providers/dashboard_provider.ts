@@ -87,7 +87,32 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async loadTimeReport(): Promise<void> {
+  private _timeReportLoad: Promise<void> | null = null;
+  private _totalHoursLoad: Promise<void> | null = null;
+
+  /**
+   * The two requests the first screen shows on top, asked first and in the
+   * order they show, before the header's and the lists' requests queue up.
+   * What is already there is not asked again.
+   */
+  loadOpening(): Promise<void> {
+    const report = this._timeReports.length === 0 ? this.loadTimeReport() : null;
+    const hours = this._totalHours.length === 0 ? this.loadTotalHours() : null;
+    return Promise.all([report, hours]).then(() => undefined);
+  }
+
+  /** A load while one runs joins it: the screen's widgets and the opening ask for the same lines. */
+  loadTimeReport(): Promise<void> {
+    this._timeReportLoad ??= this._loadTimeReport().finally(() => (this._timeReportLoad = null));
+    return this._timeReportLoad;
+  }
+
+  loadTotalHours(): Promise<void> {
+    this._totalHoursLoad ??= this._loadTotalHours().finally(() => (this._totalHoursLoad = null));
+    return this._totalHoursLoad;
+  }
+
+  private async _loadTimeReport(): Promise<void> {
     this._timeReportStatus = LoadStatus.loading;
     this.notifyListeners();
     try {
@@ -101,7 +126,7 @@ export class DashboardProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async loadTotalHours(): Promise<void> {
+  private async _loadTotalHours(): Promise<void> {
     this._totalHoursStatus = LoadStatus.loading;
     this.notifyListeners();
     try {

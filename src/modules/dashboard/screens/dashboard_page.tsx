@@ -37,6 +37,10 @@ export function DashboardPage(): React.JSX.Element {
   const home = useReadProvider(HomeProvider);
   const surveys = useReadProvider(SurveyProvider);
 
+  const showsHours = permissions.can('p.timereport.v');
+  // The time status and the month's figures first, in the order they show.
+  useFirstLoad(() => (showsHours ? dashboard.loadOpening() : null));
+
   // Each loader keeps its own failure; the mood's is only worth a log line here.
   useFirstLoad(() =>
     Promise.all([
@@ -69,7 +73,7 @@ export function DashboardPage(): React.JSX.Element {
         <NotificationBell />
         <MentalCurrentIcon />
       </View>
-      {permissions.can('p.timereport.v') ? (
+      {showsHours ? (
         <>
           <TimeReportWidget onTap={() => home.openTab(HomeTabs.time)} />
           <SectionHeader title="This month" />

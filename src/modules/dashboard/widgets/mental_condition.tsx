@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { AppKeys } from '../../../base/app_keys';
 import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
+import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
@@ -23,13 +24,7 @@ export function MentalCondition({
     const current = mental.currentStatus;
     return current === null ? null : mentatalStatusOrder.indexOf(current);
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const choose = async () => {
     if (selected === null) return;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { DateHelper } from '../../../utils/date_helper';
-import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
+import { DecodeError, optionalText, truncatedInt } from '../../../utils/decode';
+import { bool, copyDate, int, ListMemo, mapOf, optNum, optText, refuse, text } from '../../../utils/decode_plain';
 import { parseEntryDate, writeEntryDate } from './entry_dates';
 import { lineTimeFormatter, type LineTime } from './line_time';
 
@@ -23,7 +24,7 @@ function checked<I, O>(read: (value: I) => O) {
 
 const lineTime = z.string().transform(checked((text: string): LineTime => lineTimeFormatter.parse(text)));
 
-const TimeEntrySchema = z.object({
+export const timeEntrySchema = z.object({
   userId: truncatedInt,
   userFirstName: optionalText,
   userLastName: optionalText,
@@ -47,7 +48,57 @@ const TimeEntrySchema = z.object({
   id: truncatedInt,
 });
 
-export type TimeEntryFields = z.output<typeof TimeEntrySchema>;
+export type TimeEntryFields = z.output<typeof timeEntrySchema>;
+
+const M = 'TimeEntry';
+
+const entryDays = new ListMemo((text) => TimeEntry._dateFromJson(text), copyDate);
+const lineTimes = new ListMemo(
+  lineTimeFormatter.parse,
+  (t): LineTime => ({ hours: t.hours, minutes: t.minutes, seconds: t.seconds }),
+);
+
+// The model's readers; a throw is a decode failure of the field.
+function readLineTime(text: string): LineTime {
+  try {
+    return lineTimes.get(text);
+  } catch (e) {
+    throw new DecodeError(M, `lineTime: ${(e as Error).message}`);
+  }
+}
+
+function readDay(text: string | null | undefined): Date {
+  try {
+    return typeof text === 'string' ? entryDays.get(text) : TimeEntry._dateFromJson(text);
+  } catch (e) {
+    throw new DecodeError(M, `forDate: ${(e as Error).message}`);
+  }
+}
+
+/** The schema's rules in plain code: a week's reply can hold many entries. */
+function decodeTimeEntryFields(value: unknown): TimeEntryFields {
+  const j = mapOf(value, M);
+  const { forDate, lineTime } = j;
+  if (forDate !== null && forDate !== undefined && typeof forDate !== 'string') refuse(M, 'forDate', 'a text', forDate);
+  if (typeof lineTime !== 'string') refuse(M, 'lineTime', 'a text', lineTime);
+  return {
+    userId: int(j.userId, 'userId', M),
+    userFirstName: optText(j.userFirstName, 'userFirstName', M),
+    userLastName: optText(j.userLastName, 'userLastName', M),
+    projectId: int(j.projectId, 'projectId', M),
+    projectName: text(j.projectName, 'projectName', M),
+    projectIsActive: bool(j.projectIsActive, 'projectIsActive', M),
+    lineDescription: optText(j.lineDescription, 'lineDescription', M) ?? '',
+    timeCategoryId: int(j.timeCategoryId, 'timeCategoryId', M),
+    timeCategoryName: text(j.timeCategoryName, 'timeCategoryName', M),
+    lineTime: readLineTime(lineTime),
+    forDate: readDay(forDate),
+    latitude: optNum(j.latitude, 'latitude', M),
+    longitude: optNum(j.longitude, 'longitude', M),
+    timerStartTime: optText(j.timerStartTime, 'timerStartTime', M),
+    id: int(j.id, 'id', M),
+  };
+}
 
 /** One line of a user's working time, as the server sends it. */
 export class TimeEntry {
@@ -101,7 +152,7 @@ export class TimeEntry {
   }
 
   static fromJson(json: unknown): TimeEntry {
-    return new TimeEntry(decodeWith(TimeEntrySchema, 'TimeEntry', json));
+    return new TimeEntry(decodeTimeEntryFields(json));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { decodeWith, truncatedInt } from '../../../utils/decode';
+import { truncatedInt } from '../../../utils/decode';
+import { int, listAt, mapOf } from '../../../utils/decode_plain';
 import { TimeEntry } from './time_entry';
 
-const TimeEntryResponseSchema = z.object({
+export const timeEntryResponseSchema = z.object({
   items: z.array(z.unknown()),
   total: truncatedInt,
 });
@@ -15,11 +16,9 @@ export class TimeEntryResponse {
   ) {}
 
   static fromJson(json: unknown): TimeEntryResponse {
-    const raw = decodeWith(TimeEntryResponseSchema, 'TimeEntryResponse', json);
-    return new TimeEntryResponse(
-      raw.items.map((item) => TimeEntry.fromJson(item)),
-      raw.total,
-    );
+    const j = mapOf(json, 'TimeEntryResponse');
+    const items = listAt(j.items, 'items', 'TimeEntryResponse', TimeEntry.fromJson);
+    return new TimeEntryResponse(items, int(j.total, 'total', 'TimeEntryResponse'));
   }
 
   toJson(): Record<string, unknown> {

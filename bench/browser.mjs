@@ -1,0 +1,207 @@
+// Browser figures of the web build against its peer (bench/peer: the same UI
+// kit and navigation, nothing else), measured in one run: the first chunk's
+// bytes, the time to the sign-in form at 4× CPU slowdown, and React commits
+// per second while a timer runs. `--no-build` reuses dist/ and the peer's last
+// build; `--reuse-app` only dist/.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { startFakeServer } from '../e2e/fake_server.mjs';
+import { timeEntry, entryDate } from '../e2e/api/time_entries.mjs';
+import { seedTimeTracking } from '../e2e/time_tracking_seed.mjs';
+import { buildLocalWeb, ROOT } from '../scripts/build_web.mjs';
+
+const SMOKE = process.env.BENCH_SMOKE === '1';
+const ROUNDS = SMOKE ? 1 : 5;
+// BENCH_APP_DIST measures another build of the app (an older one, say) in its place.
+const APP_DIST = path.resolve(ROOT, process.env.BENCH_APP_DIST ?? 'dist');
+const PEER_DIST = path.join(ROOT, '.expo', 'bench', 'peer-dist');
+
+function buildPeer() {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', PEER_DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_PEER: '1', APP_ENV: 'local', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (run.status !== 0) throw new Error('The peer build failed');
+}
+
+/** The scripts index.html loads before anything shows, and all the build's scripts. */
+function bundleBytes(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const first = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => path.join(dist, m[1]));
+  const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(jsDir).map((f) => path.join(jsDir, f));
+  const size = (files) => files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = (files) => files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+  const entry = first.filter((f) => path.basename(f).startsWith('index-'));
+  return { entry: size(entry), first: size(first), firstGzip: gzip(first), all: size(all), chunks: all.length };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+
+async function withServer(distDir, run) {
+  const server = await startFakeServer({ distDir });
+  const browser = await launchBrowser(server);
+  try {
+    return await run(server, browser);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Milliseconds from the start of navigation to a visible "Username or email" field, CPU slowed 4×. */
+async function timeToSignIn(browser, url) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByLabel('Username or email', { exact: true }).waitFor();
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+// Counts React commits and the components each one rendered, through the
+// hook React offers its developer tools. A subtree whose children were kept
+// from the last commit did not render.
+function installCommitCounter() {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const rendered = (root) => {
+    let count = 0;
+    const stack = [root];
+    while (stack.length) {
+      const fiber = stack.pop();
+      if (COMPONENT_TAGS.has(fiber.tag) && (fiber.alternate === null || (fiber.flags & 1) !== 0)) count++;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child && !(fiber.alternate && fiber.alternate.child === fiber.child)) stack.push(fiber.child);
+    }
+    return count;
+  };
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      window.__commits.push(rendered(root.current));
+    },
+  };
+}
+
+async function commitsWhileTimerRuns(server, browser) {
+  const db = server.db;
+  seedTimeTracking(db);
+  const now = new Date();
+  const today = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  db.timeEntries = [
+    timeEntry({
+      id: 9,
+      forDate: entryDate(today),
+      lineTime: '00:00:00',
+      timerStartTime: new Date(now - 3_600_000).toISOString(),
+    }),
+  ];
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(installCommitCounter);
+  const page = await context.newPage();
+  await page.goto(new URL('/login', server.url).href);
+  await page.getByLabel('Username or email', { exact: true }).fill('demo@zov.local');
+  await page.getByLabel('Password', { exact: true }).fill('demo');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+
+  const measure = async () => {
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => (window.__commits = []));
+    await page.waitForTimeout(SMOKE ? 2000 : 5000);
+    const commits = await page.evaluate(() => window.__commits);
+    return { perSecond: commits.length / (SMOKE ? 2 : 5), largest: Math.max(0, ...commits) };
+  };
+  const dashboard = await measure();
+  await page.getByRole('tab', { name: 'Time', exact: true }).click();
+  await page.getByTestId('running-timer-bar').waitFor();
+  const timeTab = await measure();
+  await context.close();
+  return { dashboard, timeTab };
+}
+
+function printTable(title, header, rows) {
+  const cells = [header, ...rows.map((r) => r.map(String))];
+  const widths = header.map((_, i) => Math.max(...cells.map((r) => r[i].length)));
+  const line = (r) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n${title}\n${line(cells[0])}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const r of cells.slice(1)) console.log(line(r));
+}
+
+const reuse = (flag, dist) =>
+  (process.argv.includes('--no-build') || process.argv.includes(flag)) && existsSync(path.join(dist, 'index.html'));
+if (!reuse('--reuse-app', APP_DIST) && !process.env.BENCH_APP_DIST) buildLocalWeb();
+if (!reuse('--reuse-peer', PEER_DIST)) buildPeer();
+
+const app = bundleBytes(APP_DIST);
+const peer = bundleBytes(PEER_DIST);
+
+// Rounds alternate between the app and the peer, so a slow moment hits both.
+const appTimes = [];
+const peerTimes = [];
+let commits;
+for (let round = 0; round < ROUNDS; round++) {
+  await withServer(APP_DIST, async (server, browser) => {
+    appTimes.push(await timeToSignIn(browser, new URL('/login', server.url).href));
+    if (round === 0) commits = await commitsWhileTimerRuns(server, browser);
+  });
+  await withServer(PEER_DIST, async (server, browser) => {
+    peerTimes.push(await timeToSignIn(browser, new URL('/', server.url).href));
+  });
+}
+
+printTable(
+  'Web build against its peer',
+  ['what', 'app', 'peer', 'app ÷ peer', 'goal'],
+  [
+    ['first chunk', mb(app.entry), mb(peer.entry), ratio(app.entry, peer.entry), '≤ 1.6 MB'],
+    [
+      'scripts loaded at start',
+      `${mb(app.first)} (${(app.firstGzip / 1e3).toFixed(0)} kB gzip)`,
+      mb(peer.first),
+      ratio(app.first, peer.first),
+      '—',
+    ],
+    ['all scripts', `${mb(app.all)} in ${app.chunks} files`, mb(peer.all), ratio(app.all, peer.all), '—'],
+    [
+      'to the sign-in form, 4× CPU',
+      `${median(appTimes)} ms`,
+      `${median(peerTimes)} ms`,
+      ratio(median(appTimes), median(peerTimes)),
+      '≤ 1.2×',
+    ],
+  ],
+);
+printTable(
+  'React commits while a timer runs (goal: ≤ 1 per second, ≤ 4 components each)',
+  ['screen', 'commits per second', 'components in the largest'],
+  [
+    ['Home (dashboard)', commits.dashboard.perSecond.toFixed(1), commits.dashboard.largest],
+    ['Time tab', commits.timeTab.perSecond.toFixed(1), commits.timeTab.largest],
+  ],
+);
