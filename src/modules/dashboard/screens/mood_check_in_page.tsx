@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { MentalCondition } from '../widgets/mental_condition';
+import { MentalCondition } from '../widgets/mood_condition';
 
 /** The screen of "/mood-check-in". */
 export function MoodCheckInPage(): React.JSX.Element {

@@ -6,7 +6,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
 import { PagedListView } from '../../../widgets/paged_list_view';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
 import { useApprovalAnswers } from '../providers/use_approval_answers';
