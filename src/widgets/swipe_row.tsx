@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Swipeable } from './swipeable';
 import { Icon } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 

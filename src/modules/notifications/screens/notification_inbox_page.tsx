@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Icon, Text, TouchableRipple } from 'react-native-paper';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Swipeable } from '../../../widgets/swipeable';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { AppKeys } from '../../../base/app_keys';
