@@ -7,13 +7,16 @@ const Loaded = React.lazy(() => import('react-native-gesture-handler/Swipeable')
 
 export type Swipeable = SwipeableClass;
 
-/** The library's `Swipeable`; until its code is there the row shows without the swipe. */
+/**
+ * The library's `Swipeable`. Until its code is there the row waits unseen, so
+ * that no row shows that a swipe would not move.
+ */
 export function Swipeable({
   ref,
   ...props
 }: React.ComponentProps<typeof SwipeableClass> & { ref?: React.Ref<SwipeableClass> }): React.JSX.Element {
   return (
-    <Suspense fallback={props.children}>
+    <Suspense fallback={null}>
       <Loaded ref={ref} {...props} />
     </Suspense>
   );
