@@ -15,6 +15,8 @@ module.exports = ({ config }) => ({
   },
   extra: {
     ...config.extra,
+    // The build number for builds whose platform reports none (the web build keeps no android section).
+    buildNumber: config.android?.versionCode === undefined ? undefined : String(config.android.versionCode),
     pushProject: {
       apiKey: process.env.PUSH_API_KEY ?? '',
       appId: process.env.PUSH_APP_ID ?? '',

@@ -84,6 +84,33 @@ describe('sign-in', () => {
     assert.match(page.url(), /\/login$/);
   });
 
+  test('sends both texts as typed: spaces around, or only spaces, are not trimmed away', async () => {
+    await open('/');
+    const login = new LoginScreen(page);
+    await login.waitUntilShown();
+    for (const username of ['  demo@zov.local ', '   ']) {
+      await login.signIn(username, ' demo ');
+      await login.failure.waitFor();
+      assert.deepEqual(tokenRequests().at(-1).body, { username, password: ' demo ' });
+    }
+    assert.equal(await page.getByText('This field is required').count(), 0);
+    assert.equal(tokenRequests().length, 2);
+  });
+
+  test('"Login failed" shows at the top and does not follow onto "Forgot password?"', async () => {
+    await open('/');
+    const login = new LoginScreen(page);
+    await login.waitUntilShown();
+    await login.signIn(ADMIN.username, 'not-the-password');
+    await login.failure.waitFor();
+    const box = await login.failure.boundingBox();
+    assert.ok(box.y < page.viewportSize().height / 3, `the bar stands at y=${box.y}`);
+    await page.getByRole('button', { name: 'Forgot password?', exact: true }).click();
+    await page.waitForURL('**/forgot-password');
+    await page.waitForTimeout(300);
+    assert.equal(await login.failure.count(), 0);
+  });
+
   test('a reload restores the session without signing in again', async () => {
     await signedIn();
     server.requests.length = 0;
@@ -96,6 +123,49 @@ describe('sign-in', () => {
   test('"/logout" without a session goes on to the sign-in page', async () => {
     await open('/logout');
     await new LoginScreen(page).waitUntilShown();
+  });
+});
+
+describe('web history and addresses', () => {
+  test('back after a reload never shows the sign-in form to a signed-in user', async () => {
+    await signedIn();
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.goBack();
+    await page.waitForTimeout(800);
+    assert.equal(await new LoginScreen(page).username.count(), 0);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+
+  for (const path of ['/login', '/registration', '/forgot-password']) {
+    test(`"${path}" opened signed in goes to the home shell`, async () => {
+      await signedIn();
+      await open(path);
+      await page.waitForURL('**/dashboard');
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      assert.equal(await new LoginScreen(page).username.count(), 0);
+    });
+  }
+
+  test('a reload of "/notifications" stays there, and back leads home', async () => {
+    await signedIn();
+    await open('/notifications');
+    await page.waitForURL('**/notifications');
+    await page.getByText('Notifications', { exact: true }).first().waitFor();
+    await page.reload();
+    await page.waitForURL('**/notifications');
+    await page.getByText('Notifications', { exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/dashboard');
+  });
+
+  test('"/logout" from the address bar keeps the session', async () => {
+    await signedIn();
+    await open('/logout');
+    await page.waitForURL('**/dashboard');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    assert.equal(await storedSchema(), '1');
+    assert.equal(tokenRequests().length, 1);
   });
 });
 

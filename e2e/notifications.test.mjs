@@ -70,6 +70,23 @@ describe('notification inbox', () => {
     assert.equal(posted('/api/notifications/2/dismiss').length, 1);
   });
 
+  test('a swipe is not a tap: swiping a row open reads nothing, and "Dismiss" removes it', async () => {
+    await signIn();
+    const inbox = new NotificationInboxScreen(page);
+    await inbox.bell().click();
+    await inbox.waitUntilShown();
+    await inbox.row('Time off request').waitFor();
+
+    await inbox.swipeOpen('Time off request');
+    await page.getByTestId('dismiss-notification-2').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('notification-sheet').count(), 0);
+    assert.equal(posted('/api/notifications/2/read').length, 0);
+    await page.getByTestId('dismiss-notification-2').click();
+    await page.waitForFunction(() => !document.body.innerText.includes('Time off request'));
+    assert.equal(posted('/api/notifications/2/dismiss').length, 1);
+  });
+
   test('opening a notification shows it in full and marks it read', async () => {
     server.db.notifications = [notification({ id: 7, title: 'Budget approved', message: 'The Q3 budget was approved.' })];
     await signIn();
@@ -80,6 +97,40 @@ describe('notification inbox', () => {
     await page.getByTestId('notification-sheet').waitFor();
     await page.waitForFunction(() => !document.body.innerText.split('\n').includes('New'));
     assert.equal(posted('/api/notifications/7/read').length, 1);
+  });
+});
+
+/** Taps the dimmed area above an open sheet. */
+const tapAbove = () => page.mouse.click(page.viewportSize().width / 2, 40);
+
+/** Waits until a sheet has slid in: while it slides, a tap above it lands on the page below. */
+async function shown(sheet) {
+  await sheet.waitFor();
+  await page.waitForFunction((el) => el.getBoundingClientRect().top === 0, await sheet.elementHandle());
+}
+
+describe('reading sheets', () => {
+  test('the announcement and the notification sheets close on a tap outside and on Escape', async () => {
+    await signIn();
+    const sheet = page.getByTestId('announcement-sheet');
+    for (const close of [tapAbove, () => page.keyboard.press('Escape')]) {
+      await page.getByTestId('announcement-1').click();
+      await shown(sheet);
+      await close();
+      await sheet.waitFor({ state: 'detached' });
+    }
+
+    const inbox = new NotificationInboxScreen(page);
+    await inbox.bell().click();
+    await inbox.waitUntilShown();
+    const reading = page.getByTestId('notification-sheet');
+    for (const close of [tapAbove, () => page.keyboard.press('Escape')]) {
+      await inbox.row('Time off request').click();
+      await shown(reading);
+      await close();
+      await reading.waitFor({ state: 'detached' });
+    }
+    await page.waitForURL('**/notifications');
   });
 });
 

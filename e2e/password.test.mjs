@@ -40,6 +40,10 @@ describe('password change', () => {
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
     await page.getByText('Password changed', { exact: true }).waitFor();
     await page.waitForURL('**/dashboard');
+    // Still seen on the shell the page closed to, and clear of its tab bar.
+    const bar = await page.getByText('Password changed', { exact: true }).boundingBox();
+    const tabs = await page.getByRole('tablist').boundingBox();
+    assert.ok(bar.y + bar.height <= tabs.y, `the bar ends at ${bar.y + bar.height}, the tab bar starts at ${tabs.y}`);
 
     const changedAt = server.requests.length;
     await shell.openTab('Home');
@@ -56,6 +60,30 @@ describe('password change', () => {
     await new DashboardScreen(page).greeting().waitFor();
     const afterReload = server.requests.filter((r) => r.path.startsWith('/api/')).at(-1);
     assert.equal(afterReload.headers.authorization, `Bearer ${fresh}`);
+  });
+});
+
+describe('password change that ends the session', () => {
+  test('a new token of another user ends the session, and the sign-in screen says "Please sign in again"', async () => {
+    server.route('POST', '/api/User/change-password', () => ({
+      status: 200,
+      body: true,
+      headers: { 'X-Auth-Token': mintToken({ id: 99 }) },
+    }));
+    await page.goto(new URL('/login', server.url).href);
+    const login = new LoginScreen(page);
+    await login.waitUntilShown();
+    await login.signIn(ADMIN.username, ADMIN.password);
+    const shell = new HomeShellPage(page);
+    await shell.waitUntilShown();
+    await shell.openTab('More');
+    await page.getByRole('button', { name: /^Change password/ }).click();
+    await page.getByLabel('Current Password', { exact: true }).fill(ADMIN.password);
+    await page.getByLabel('New Password', { exact: true }).fill('better-secret');
+    await page.getByLabel('Confirm New Password', { exact: true }).fill('better-secret');
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await login.waitUntilShown();
+    await page.getByText('Please sign in again', { exact: true }).waitFor();
   });
 });
 

@@ -32,6 +32,9 @@ test('the More tab switches the app to Dark, and the choice survives a reload', 
   await shell.openTab('More');
   await settings.waitUntilShown();
   assert.equal(await settings.isDark(false), false, 'light at first');
+  // The web build has no installed version: the rows read the app configuration.
+  await page.getByText('Version 1.0.0', { exact: true }).waitFor();
+  await page.getByText('Build number: 1', { exact: true }).waitFor();
 
   await settings.themeChip('Dark').click();
   assert.equal(await settings.isDark(true), true, 'dark at once after choosing Dark');

@@ -4,8 +4,9 @@ import { sl } from './platform/locator';
 import { authRoutes } from './modules/auth/auth_routes';
 import { LandingPage } from './modules/auth/screens/landing_page';
 import { NoAccessPage } from './modules/auth/screens/no_access_page';
-import { PermissionService } from './modules/auth/services/permission_service';
-import { SessionController } from './modules/auth/services/session_controller';
+import { PermissionService } from './base/session/permission_service';
+import { SessionController } from './base/session/session_controller';
+import { SIGNED_OUT_ROUTES } from './modules/auth/signed_out_routes';
 import { lazyRoutes } from './base/lazy_routes';
 import { homeRoutes } from './modules/home/home_routes';
 
@@ -72,6 +73,8 @@ function generate(settings: RouteSettings): React.ReactElement {
   const name = settings.name;
   const build = name ? appRoutes[name] : undefined;
   if (!name || !build) return <LandingPage />;
+  // Back after a reload, or a bookmark: a signed-in user never sees the sign-in form again.
+  if (SIGNED_OUT_ROUTES.has(name) && sl.get(SessionController).active) return <LandingPage />;
   if (Routes.isAllowed(name, sl.get(PermissionService))) {
     return build(settings.arguments) ?? <LandingPage />;
   }

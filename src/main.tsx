@@ -6,10 +6,10 @@ import { lazyProvider, ProviderTree, valueProvider, type ProviderEntry } from '.
 import { useNotifier, useSelect } from './platform/provider_tree';
 import { ValidationMessagesProvider, appValidationMessages } from './platform/forms/validation_messages';
 import { AppEnvironment } from './base/app_environment';
-import { PermissionService } from './modules/auth/services/permission_service';
-import { SessionStore } from './modules/auth/services/session_store';
-import { SecureStorage } from './modules/auth/services/secure_storage';
-import { SessionController } from './modules/auth/services/session_controller';
+import { PermissionService } from './base/session/permission_service';
+import { SessionStore } from './base/session/session_store';
+import { SecureStorage } from './base/session/secure_storage';
+import { SessionController } from './base/session/session_controller';
 import { AuthProvider } from './modules/auth/providers/auth_provider';
 import { TimerProvider } from './modules/timetracker/providers/timer_provider';
 import { ForgotPasswordProvider } from './modules/auth/providers/forgot_password_provider';
@@ -22,13 +22,14 @@ import { AnnouncementsProvider } from './modules/announce/providers/announcement
 import { initPushProject, setPushBackgroundHandler } from './platform/push/push_project';
 import { pushProjectOptions } from './platform/push_project';
 import { HomeProvider } from './modules/home/providers/home_provider';
+import { homeTabBodies } from './modules/home/tab_bodies';
 import { RegistrationProvider } from './modules/auth/providers/registration_provider';
 import { LookupsProvider } from './modules/lookups/providers/lookups_provider';
 import { OrganizationProvider } from './modules/organization/providers/organization_provider';
 import { OrganizationRepository } from './modules/organization/providers/organization_repository';
 import { SettingsProvider } from './modules/settings/providers/settings_provider';
 import { DashboardProvider } from './modules/dashboard/providers/dashboard_provider';
-import { MentalProvider } from './modules/dashboard/providers/mental_provider';
+import { MentalProvider } from './modules/dashboard/providers/mood_provider';
 import { TimeApprovalProvider } from './modules/time_approval/providers/time_approval_provider';
 import { TimetrackerProvider } from './modules/timetracker/providers/timetracker_provider';
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';
@@ -74,7 +75,7 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(RegistrationProvider, () => new RegistrationProvider()),
     lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
     lazyProvider(ChangePasswordProvider, () => new ChangePasswordProvider(sl.get(PushService))),
-    lazyProvider(HomeProvider, () => new HomeProvider()),
+    lazyProvider(HomeProvider, () => new HomeProvider((tab) => homeTabBodies[tab] !== undefined)),
     lazyProvider(
       TimetrackerProvider,
       (scope) =>

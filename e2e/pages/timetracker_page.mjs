@@ -30,15 +30,15 @@ export class TimetrackerScreen {
   }
 
   hours() {
-    return this.page.getByTestId('time_entry.hours');
+    return this.page.getByTestId('time-entry-hours');
   }
 
   minutes() {
-    return this.page.getByTestId('time_entry.minutes');
+    return this.page.getByTestId('time-entry-minutes');
   }
 
   description() {
-    return this.page.getByTestId('time_entry.description');
+    return this.page.getByTestId('time-entry-description');
   }
 
   async save() {

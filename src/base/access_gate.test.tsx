@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { valueProvider } from '../platform/provider_tree';
-import { PermissionService } from '../modules/auth/services/permission_service';
+import { PermissionService } from './session/permission_service';
 import { AccessGate } from './access_gate';
 import { AccessRule } from './access_rule';
 
 it('decides again when permissions are loaded or cleared', async () => {
   const permissions = new PermissionService();
-  await renderWithApp(
+  await renderScreen(
     <AccessGate rule={AccessRule.all('p.timeentry.v')}>
       <Text>week</Text>
     </AccessGate>,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useProvider } from '../platform/provider_tree';
-import { PermissionService } from '../modules/auth/services/permission_service';
-import { NoAccessView } from '../modules/auth/widgets/no_access_view';
+import { PermissionService } from './session/permission_service';
+import { NoAccessView } from '../widgets/no_access_view';
 import type { AccessRule } from './access_rule';
 
 /** Shows its child only while the rule allows the signed-in user. */

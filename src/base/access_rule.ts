@@ -1,4 +1,4 @@
-import type { PermissionService } from '../modules/auth/services/permission_service';
+import type { PermissionService } from './session/permission_service';
 
 /** Who may open a route: evaluated public, signed in, all-of, any-of. */
 export class AccessRule {

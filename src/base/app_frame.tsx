@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
@@ -10,6 +10,7 @@ import { appDarkTheme, appLightTheme, navigationDarkTheme, navigationLightTheme 
 import { MessageHost } from '../widgets/message_host';
 import { DialogHost } from '../widgets/dialog_host';
 import { useAppFonts } from './theme/load_fonts';
+import { useThemeFade } from './theme/theme_fade';
 
 export const APP_TITLE = 'ZoV Mobile';
 
@@ -19,18 +20,23 @@ export type ThemeModeName = 'system' | 'light' | 'dark';
 export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }): React.JSX.Element | null {
   const system = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && system === 'dark');
+  // Changes of theme fade over 200 ms.
+  const theme = useThemeFade(dark ? appDarkTheme : appLightTheme);
+  const navigationTheme = useThemeFade(dark ? navigationDarkTheme : navigationLightTheme);
   const navigatorKey = AppKeys.navigatorKey;
+  // One per frame: a new one would take the next browser path for the start.
+  const [linking] = useState(buildLinking);
   if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={dark ? appDarkTheme : appLightTheme}>
+        <PaperProvider theme={theme}>
           <NavigationContainer
             // the global key is read once per frame build, by design
             // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey}
-            theme={dark ? navigationDarkTheme : navigationLightTheme}
-            linking={buildLinking()}
+            theme={navigationTheme}
+            linking={linking}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <AppNavigator />

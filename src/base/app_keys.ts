@@ -16,8 +16,10 @@ export interface MessageBarRequest {
   durationMs?: number;
   persistent?: boolean;
   action?: { label: string; onPress?: () => void };
-  /** Floats clear of the running-timer bar and the tab bar. */
+  /** Floats with side margins; every bottom bar stays clear of the tab bar and the running-timer bar. */
   floating?: boolean;
+  /** 'top' slides in under the status bar; bars sit at the bottom otherwise. */
+  placement?: 'top' | 'bottom';
 }
 
 export interface HostKey<T> {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as getStateFromPathDefault, type LinkingOptions } from '@react-navigation/native';
 import { Routes } from './routes';
 import { PAGE_SCREEN, PushedPageScreen } from './push_for_result';
-import type { RouteParams } from './navigation';
+import type { LandingNext, RouteParams } from './navigation';
 
 type AnyParams = Record<string, any>;
 const Stack = createNativeStackNavigator<AnyParams>();
@@ -28,7 +28,6 @@ function PageScreen({ route, navigation }: NativeStackScreenProps<AnyParams>): R
   );
 }
 
-/** Browser paths: "/dashboard" is the route "/dashboard". */
 function parseArg(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -37,13 +36,26 @@ function parseArg(text: string): unknown {
   }
 }
 
+/** Browser paths: "/dashboard" is the route "/dashboard". Build it once per frame: its first address is the start. */
 export function buildLinking(): LinkingOptions<AnyParams> {
   const screens: Record<string, unknown> = {};
   // Arguments travel as JSON, so a reload of a detail page keeps a typed argument.
   const arg = { parse: { arg: parseArg }, stringify: { arg: (value: unknown) => JSON.stringify(value) } };
   for (const name of Routes.names()) screens[name] = { path: name === '/' ? '' : name.slice(1), ...arg };
   screens[PAGE_SCREEN] = 'page/:pageId';
-  return { prefixes: [], config: { screens } } as LinkingOptions<AnyParams>;
+  let first = true;
+  // The address the app starts from opens through the landing page, which
+  // restores the session first and then opens it when its rule allows.
+  const getStateFromPath: LinkingOptions<AnyParams>['getStateFromPath'] = (path, options) => {
+    const state = getStateFromPathDefault(path, options);
+    if (!first) return state;
+    first = false;
+    const focused = state?.routes[state.index ?? state.routes.length - 1];
+    if (!focused || focused.name === PAGE_SCREEN) return { routes: [{ name: '/' }] };
+    const next: LandingNext = { next: focused.name, arg: (focused.params as RouteParams | undefined)?.arg };
+    return { routes: [{ name: '/', params: { arg: next } satisfies RouteParams }] };
+  };
+  return { prefixes: [], config: { screens }, getStateFromPath } as LinkingOptions<AnyParams>;
 }
 
 /** One root stack: every named route is a screen. */

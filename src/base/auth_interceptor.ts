@@ -10,7 +10,7 @@ import {
   wwwAuthenticateOf,
   ApiErrorAction,
 } from '../utils/api_error';
-import { SessionController } from '../modules/auth/services/session_controller';
+import { SessionController } from './session/session_controller';
 import { AppEnvironment } from './app_environment';
 import { SerialQueue } from './serial_queue';
 import { isJsonMap } from '../utils/decode';

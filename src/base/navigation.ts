@@ -6,6 +6,19 @@ export interface RouteParams {
   arg?: unknown;
 }
 
+/**
+ * The argument of the landing route "/" when the app starts from an address:
+ * the route to open once the session is restored, when its rule allows it.
+ */
+export interface LandingNext {
+  next: string;
+  arg?: unknown;
+}
+
+export function isLandingNext(value: unknown): value is LandingNext {
+  return typeof value === 'object' && value !== null && typeof (value as { next?: unknown }).next === 'string';
+}
+
 function navigator() {
   const nav = AppKeys.navigatorKey;
   return nav.isReady() ? nav : null;
@@ -27,9 +40,44 @@ export function pushNamedAndRemoveAll(name: string, arg?: unknown): boolean {
   return true;
 }
 
-export function popRoute(): boolean {
+// Routes pushed for a result, by route key: each settles once, with the value
+// it closes with, or with nothing when it leaves any other way.
+const results = new Map<string, (value: unknown) => void>();
+
+/** Pushes a named route and resolves with the value it closes with (`popRoute(value)`), else undefined. */
+export function pushNamedForResult<T>(name: string, arg?: unknown): Promise<T | undefined> {
+  const nav = navigator();
+  if (!nav) return Promise.resolve(undefined);
+  const before = new Set(nav.getRootState()?.routes.map((r) => r.key) ?? []);
+  let key: string | null = null;
+  return new Promise<T | undefined>((resolve) => {
+    const settle = (value: unknown) => {
+      if (key !== null) results.delete(key);
+      unsubscribe();
+      resolve(value as T | undefined);
+    };
+    const unsubscribe = nav.addListener('state', () => {
+      const routes = nav.getRootState()?.routes ?? [];
+      if (key === null) {
+        // The first new route on top is the one pushed here.
+        const pushed = routes.at(-1);
+        if (!pushed || before.has(pushed.key)) return settle(undefined);
+        key = pushed.key;
+        results.set(key, settle);
+      } else if (!routes.some((r) => r.key === key)) {
+        settle(undefined);
+      }
+    });
+    nav.dispatch(StackActions.push(name, { arg } satisfies RouteParams));
+  });
+}
+
+/** Closes the route in front, handing `result` to whoever pushed it for one. */
+export function popRoute(result?: unknown): boolean {
   const nav = navigator();
   if (!nav || !nav.canGoBack()) return false;
+  const key = nav.getCurrentRoute()?.key;
+  if (key !== undefined) results.get(key)?.(result);
   nav.goBack();
   return true;
 }

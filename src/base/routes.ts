@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { PermissionService } from '../modules/auth/services/permission_service';
+import type { PermissionService } from './session/permission_service';
 import { AccessRule } from './access_rule';
 
 /** A route's screen; null means the argument had the wrong type. */

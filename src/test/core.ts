@@ -1,9 +1,9 @@
 import { sl } from '../platform/locator';
 import { AppEnvironment, Environment } from '../base/app_environment';
-import { PermissionService } from '../modules/auth/services/permission_service';
-import { SessionStore } from '../modules/auth/services/session_store';
-import { SecureStorage } from '../modules/auth/services/secure_storage';
-import { SessionController, type SessionPush } from '../modules/auth/services/session_controller';
+import { PermissionService } from '../base/session/permission_service';
+import { SessionStore } from '../base/session/session_store';
+import { SecureStorage } from '../base/session/secure_storage';
+import { SessionController, type SessionPush } from '../base/session/session_controller';
 import { memoryEncryptedStore } from './fakes';
 
 export const TEST_ENV = 'PROTOCOL=https://\nSUB_DOMAIN=acme\nBASE_DOMAIN=zov.test\nAPI_PATH=/api/\n';

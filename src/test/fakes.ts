@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { EncryptedStore } from '../platform/storage/secure_store';
-import { LoginInfo } from '../modules/auth/models/login_info';
+import { LoginInfo } from '../base/session/login_info';
 
 export function memoryEncryptedStore(): EncryptedStore & { entries: Map<string, string> } {
   const entries = new Map<string, string>();

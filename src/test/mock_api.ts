@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
 import { createApiClient } from '../base/dio_client';
-import type { PermissionService } from '../modules/auth/services/permission_service';
-import type { SessionController } from '../modules/auth/services/session_controller';
+import type { PermissionService } from '../base/session/permission_service';
+import type { SessionController } from '../base/session/session_controller';
 import { setUpTestLocator } from './core';
 
 export interface MockApi {
@@ -23,8 +23,8 @@ export function locatorMadeByMockApi(): boolean {
  * A fresh test locator, one API client as the app builds it (interceptors
  * included) and a mock adapter over it. Repositories take `dio`.
  */
-export async function mockApi(): Promise<MockApi> {
-  const { permissions, session } = await setUpTestLocator();
+export async function mockApi(options: { envText?: string } = {}): Promise<MockApi> {
+  const { permissions, session } = await setUpTestLocator(options);
   madeIn = expect.getState().currentTestName;
   const dio = createApiClient();
   return { dio, mock: new MockAdapter(dio), permissions, session };

@@ -1,11 +1,14 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { installAppRoutes } from '../app_routes';
 import { AppKeys } from '../base/app_keys';
+import { Routes } from '../base/routes';
 import type { AppTheme } from '../base/theme/build_app_theme';
-import { PermissionService } from '../modules/auth/services/permission_service';
-import { SessionController } from '../modules/auth/services/session_controller';
-import { PrefKeys } from '../modules/auth/services/session_store';
+import { PermissionService } from '../base/session/permission_service';
+import { SessionController } from '../base/session/session_controller';
+import { PrefKeys } from '../base/session/session_store';
 import { sl } from '../platform/locator';
 import { valueProvider, type ProviderEntry } from '../platform/provider_tree';
 import { Preferences } from '../platform/storage/preferences';
@@ -22,6 +25,31 @@ export interface RenderScreenOptions {
   userId?: number;
   providers?: ProviderEntry[];
   theme?: AppTheme;
+  /**
+   * Renders `ui` as the named route over the `below` routes; every other
+   * route shows the text "route <name>", so a test can see where it went.
+   */
+  route?: { name: string; below?: string[] };
+}
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/** Where the root navigator is now: the stack's route names, bottom first. */
+export function stackNames(): string[] {
+  return AppKeys.navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+function RouteStack({ ui, name, below }: { ui: React.ReactElement; name: string; below: string[] }) {
+  const names = [...new Set([...Object.keys(Routes.routeRules), ...below, 'elsewhere'])].filter((n) => n !== name);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {[...names, name].map((n) => (
+        <Stack.Screen key={n} name={n}>
+          {() => (n === name ? ui : <Text>{`route ${n}`}</Text>)}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
 }
 
 /**
@@ -39,6 +67,10 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
   const result = await render(
     <AppTestFrame
       theme={options.theme}
+      navigator={
+        options.route ? <RouteStack ui={ui} name={options.route.name} below={options.route.below ?? []} /> : undefined
+      }
+      initialStack={options.route && [...(options.route.below ?? []), options.route.name]}
       providers={[valueProvider(PermissionService, permissions), ...(options.providers ?? [])]}
     >
       {ui}

@@ -14,6 +14,10 @@ import { MessageHost } from '../widgets/message_host';
 export interface RenderWithAppOptions {
   theme?: AppTheme;
   providers?: ProviderEntry[];
+  /** A navigator of its own in place of the one test screen (its screens render the children themselves). */
+  navigator?: React.ReactElement;
+  /** The stack the navigator starts with: route names, bottom first. */
+  initialStack?: string[];
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -43,15 +47,24 @@ export function AppTestFrame({
   children,
   theme = appLightTheme,
   providers = [],
+  navigator,
+  initialStack,
 }: RenderWithAppOptions & { children: React.ReactNode }): React.JSX.Element {
   const navigatorKey = AppKeys.navigatorKey;
   return (
     <ProviderTree entries={providers}>
       <ValidationMessagesProvider messages={appValidationMessages}>
         <PaperProvider theme={theme}>
-          {/* eslint-disable-next-line react-hooks/refs -- handed to the container, not read here */}
-          <NavigationContainer ref={navigatorKey} theme={navigationThemeOf(theme)}>
-            <TestStack>{children}</TestStack>
+          <NavigationContainer
+            // handed to the container, not read here
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigatorKey}
+            theme={navigationThemeOf(theme)}
+            initialState={
+              initialStack && { index: initialStack.length - 1, routes: initialStack.map((name) => ({ name })) }
+            }
+          >
+            {navigator ?? <TestStack>{children}</TestStack>}
           </NavigationContainer>
           <MessageHost hostKey={AppKeys.scaffoldMessengerKey} />
         </PaperProvider>

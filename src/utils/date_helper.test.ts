@@ -64,5 +64,17 @@ describe('DateHelper.tryToJson and tryFromJson', () => {
 
   it('fails on a text that does not fit the pattern', () => {
     expect(() => DateHelper.tryFromJson('yyyy-MM-dd', '04/03/2024')).toThrow(RangeError);
+    expect(() => DateHelper.tryFromJson('yyyy-MM-dd', '2024-03')).toThrow(RangeError);
+  });
+
+  it.each([
+    ['yyyy-MM-dd', '2024-02-30', '2024-03-01T00:00:00.000Z'],
+    ['yyyy-MM-dd', '2024-13-01', '2025-01-01T00:00:00.000Z'],
+    ['yyyy-MM-dd', '2024-3-4', '2024-03-04T00:00:00.000Z'],
+    ['MM/dd/yyyy HH:mm:ss', '03/04/2024 25:00:00', '2024-03-05T01:00:00.000Z'],
+    ['yyyy/MM/dd', '0099/01/02', '0099-01-02T00:00:00.000Z'],
+    ['yyyyMMdd', '20240304', '2024-03-04T00:00:00.000Z'],
+  ])('reads %s leniently: %s is %s', (pattern, text, iso) => {
+    expect(DateHelper.tryFromJson(pattern, text)?.toISOString()).toBe(iso);
   });
 });

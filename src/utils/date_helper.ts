@@ -68,11 +68,48 @@ export class DateHelper {
     return formatDate(date, pattern);
   }
 
-  /** Reads `text` with `pattern`; a text that does not fit fails. */
+  /**
+   * Reads `text` with `pattern`, leniently: numbers of any width, and fields
+   * out of range roll over ("2024-02-30" is 1 March). A text that does not
+   * fit the pattern fails.
+   */
   static tryFromJson(pattern: string, text: string | null | undefined): Date | undefined {
     if (text === null || text === undefined) return undefined;
-    const parsed = parse(text.trim(), pattern, new Date(0));
+    const parsed = parseLenient(pattern, text.trim()) ?? parse(text.trim(), pattern, new Date(0));
     if (!isValid(parsed)) throw new RangeError(`"${text}" does not fit the date pattern "${pattern}"`);
     return parsed;
   }
+}
+
+type NumericField = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
+const NUMERIC_FIELDS = new Set<string>(['y', 'M', 'd', 'H', 'm', 's']);
+
+/**
+ * A pattern of numeric fields and separators read number by number, each
+ * field rolling over into the next larger one; null for patterns with other
+ * fields (month names, eras), or text that does not fit.
+ */
+function parseLenient(pattern: string, text: string): Date | null {
+  const fields: NumericField[] = [];
+  let source = '^';
+  const tokens = pattern.match(/([A-Za-z])\1*|[^A-Za-z]+/g) ?? [];
+  for (const [i, token] of tokens.entries()) {
+    const letter = token[0]!;
+    if (/[A-Za-z]/.test(letter)) {
+      if (!NUMERIC_FIELDS.has(letter)) return null;
+      fields.push(letter as NumericField);
+      // Fields written side by side ("yyyyMMdd") keep their widths.
+      source += /^[A-Za-z]/.test(tokens[i + 1] ?? '') ? `(\\d{${token.length}})` : '(\\d+)';
+    } else {
+      source += token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+');
+    }
+  }
+  const match = new RegExp(`${source}$`).exec(text);
+  if (!match) return null;
+  const value: Record<NumericField, number> = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0 };
+  fields.forEach((field, i) => (value[field] = Number.parseInt(match[i + 1]!, 10)));
+  const date = new Date(0);
+  date.setFullYear(value.y, value.M - 1, value.d);
+  date.setHours(value.H, value.m, value.s, 0);
+  return date;
 }

@@ -17,7 +17,13 @@ export class DecodeError extends Error {
 }
 
 export function decodeWith<S extends z.ZodType>(schema: S, model: string, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+  let result;
+  try {
+    result = schema.safeParse(json);
+  } catch (error) {
+    // A transform met a value it could not handle: still a reply of the wrong shape.
+    throw new DecodeError(model, error instanceof Error ? error.message : 'unreadable value');
+  }
   if (!result.success) {
     throw new DecodeError(model, result.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; '));
   }

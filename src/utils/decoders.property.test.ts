@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { OrganizationMessage } from '../modules/announce/models/organization_message';
-import { LoginInfo } from '../modules/auth/models/login_info';
+import { LoginInfo } from '../base/session/login_info';
 import { TimeReport, timeReportSchema } from '../modules/dashboard/models/time_report';
 import { TimeReportItem, timeReportItemSchema } from '../modules/dashboard/models/time_report_item';
 import { TotalHours } from '../modules/dashboard/models/total_hours';

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { REFUSED_CODE } from './api_error';
-import { AppErrorHandler, announcedByS1 } from './error_handler';
+import { AppErrorHandler, announcedBySession } from './error_handler';
 import { httpError } from '../test/http_error';
 
 describe('AppErrorHandler.getErrorMessage', () => {
@@ -37,7 +37,7 @@ describe('AppErrorHandler.getErrorMessage', () => {
   });
 });
 
-describe('announcedByS1', () => {
+describe('announcedBySession', () => {
   it.each<[string, unknown, boolean]>([
     ['401', httpError(401), true],
     ['403', httpError(403), true],
@@ -45,7 +45,7 @@ describe('announcedByS1', () => {
     ['no reply', new AxiosError('Network Error', 'ERR_NETWORK'), false],
     ['not an HTTP failure', new Error('x'), false],
   ])('%s', (_name, error, announced) => {
-    expect(announcedByS1(error)).toBe(announced);
+    expect(announcedBySession(error)).toBe(announced);
   });
 });
 

@@ -39,7 +39,7 @@ function transportMessage(error: AxiosError): string {
 }
 
 /** True when the session layer has already told the user about this failure. */
-export function announcedByS1(error: unknown): boolean {
+export function announcedBySession(error: unknown): boolean {
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
   return status === 401 || status === 403;

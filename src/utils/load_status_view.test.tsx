@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { LoadStatus } from './load_status';
 import { loadStatusView } from './load_status_view';
 
@@ -12,25 +12,25 @@ describe('loadStatusView', () => {
     [LoadStatus.unavailable, {}, ['This is not available right now.']],
     [LoadStatus.unavailable, { unavailableMessage: 'Team not found.' }, ['Team not found.']],
   ])('status %p with %p shows its texts', async (status, options, texts) => {
-    await renderWithApp(loadStatusView(status, 'No teams yet', options));
+    await renderScreen(loadStatusView(status, 'No teams yet', options));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('offers "Retry" on an error that can be retried', async () => {
     const onRetry = jest.fn();
-    await renderWithApp(loadStatusView(LoadStatus.error, 'Empty', { onRetry }));
+    await renderScreen(loadStatusView(LoadStatus.error, 'Empty', { onRetry }));
     await fireEvent.press(screen.getByRole('button', { name: /retry/i }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('shows no button on an error without onRetry', async () => {
-    await renderWithApp(loadStatusView(LoadStatus.error, 'Empty'));
+    await renderScreen(loadStatusView(LoadStatus.error, 'Empty'));
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([LoadStatus.loading, LoadStatus.ready])('draws nothing for %p', async (status) => {
-    await renderWithApp(loadStatusView(status, 'Empty'));
+    await renderScreen(loadStatusView(status, 'Empty'));
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

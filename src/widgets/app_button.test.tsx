@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { appDarkTheme, appLightTheme, type AppTheme } from '../base/theme/build_app_theme';
 import { withOpacity } from '../base/theme/color_math';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { AppButton } from './app_button';
 
 // The nearest drawn background above the button's touch area.
@@ -22,7 +22,7 @@ describe.each<[string, AppTheme]>([
 ])('AppButton in the %s theme', (_name, theme) => {
   it('fills with the action green, and with onSurface at 12 % when disabled', async () => {
     const onPress = jest.fn();
-    await renderWithApp(
+    await renderScreen(
       <>
         <AppButton onPress={onPress}>Save</AppButton>
         <AppButton disabled onPress={onPress}>

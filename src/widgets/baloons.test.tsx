@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { Baloons } from './baloons';
 import { RotationIcon } from './rotation_icon';
 
@@ -15,7 +15,7 @@ describe('Baloons', () => {
   it('places ten balloons once and stops rising when removed', async () => {
     const rise = fakeAnimation();
     jest.spyOn(Animated, 'timing').mockReturnValue(rise);
-    const view = await renderWithApp(<Baloons />);
+    const view = await renderScreen(<Baloons />);
     expect(screen.getAllByTestId('balloon', { includeHiddenElements: true })).toHaveLength(10);
     expect(rise.start).toHaveBeenCalledTimes(1);
     await view.unmount();
@@ -27,7 +27,7 @@ describe('RotationIcon', () => {
   it('turns while shown and stops when removed', async () => {
     const loop = fakeAnimation();
     jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    const view = await renderWithApp(<RotationIcon icon={<Text>sync</Text>} durationMs={2000} />);
+    const view = await renderScreen(<RotationIcon icon={<Text>sync</Text>} durationMs={2000} />);
     expect(screen.getByText('sync')).toBeTruthy();
     expect(loop.start).toHaveBeenCalledTimes(1);
     await view.unmount();

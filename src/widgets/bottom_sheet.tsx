@@ -26,6 +26,7 @@ interface Page {
 }
 
 const SHEET_SHARE = 9 / 16;
+const FIT_SHARE = 0.9;
 let nextId = 1;
 
 export interface BottomSheetProps {
@@ -33,6 +34,8 @@ export interface BottomSheetProps {
   /** Whether a tap outside the sheet closes it. */
   dismissible: boolean;
   testID?: string;
+  /** As high as its content, up to nine tenths of the screen, in place of the fixed share. */
+  fit?: boolean;
   /** A fixed height in place of the share of the screen. */
   fixedHeight?: number;
   /** The first page: it stays mounted under the pages pushed on top of it. */
@@ -47,6 +50,7 @@ export function BottomSheet({
   onClose,
   dismissible,
   testID,
+  fit = false,
   fixedHeight,
   children,
 }: BottomSheetProps): React.JSX.Element {
@@ -119,13 +123,11 @@ export function BottomSheet({
           <View
             style={[
               styles.sheet,
-              {
-                height: fixedHeight ?? height * SHEET_SHARE,
-                backgroundColor: theme.colors.surface,
-              },
+              fit ? { maxHeight: height * FIT_SHARE } : { height: fixedHeight ?? height * SHEET_SHARE },
+              { backgroundColor: theme.colors.surface },
             ]}
           >
-            <View style={[styles.page, pages.length > 0 && styles.hidden]}>{children}</View>
+            <View style={[styles.page, fit && styles.fitPage, pages.length > 0 && styles.hidden]}>{children}</View>
             {pages.map((page, index) => (
               <View
                 key={page.id}
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   page: { flex: 1 },
+  fitPage: { flex: 0, flexShrink: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { CardColumnContainer } from './card_column_container';
 import { CardContainer } from './card_container';
 import { CardTile } from './card_tile';
@@ -15,7 +15,7 @@ import { StatusTone } from './status_tone';
 
 describe('cards and headings', () => {
   it('HeroCard shows the subtitle and chip only when given', async () => {
-    const view = await renderWithApp(
+    const view = await renderScreen(
       <HeroCard
         title="Website relaunch"
         subtitle="Acme Corp"
@@ -24,17 +24,17 @@ describe('cards and headings', () => {
     );
     expect(['Website relaunch', 'Acme Corp', 'Active'].map((t) => !!screen.queryByText(t))).toEqual([true, true, true]);
     await view.unmount();
-    await renderWithApp(<HeroCard title="Website relaunch" />);
+    await renderScreen(<HeroCard title="Website relaunch" />);
     expect(screen.queryByText('Acme Corp')).toBeNull();
   });
 
   it('StatTile shows its value, label and extra view', async () => {
-    await renderWithApp(<StatTile value="37.5 h" label="This week" icon="clock-outline" extra={<Text>+2 h</Text>} />);
+    await renderScreen(<StatTile value="37.5 h" label="This week" icon="clock-outline" extra={<Text>+2 h</Text>} />);
     expect(['37.5 h', 'This week', '+2 h'].every((t) => screen.getByText(t))).toBe(true);
   });
 
   it('CardContainer and CardColumnContainer hold their children under an optional title', async () => {
-    await renderWithApp(
+    await renderScreen(
       <>
         <CardContainer title="Budget">
           <Text>Spent</Text>
@@ -51,7 +51,7 @@ describe('cards and headings', () => {
   it('CardTile and SelectRow call their tap action', async () => {
     const onTile = jest.fn();
     const onRow = jest.fn();
-    await renderWithApp(
+    await renderScreen(
       <>
         <CardTile onPress={onTile}>
           <Text>Open report</Text>
@@ -65,13 +65,13 @@ describe('cards and headings', () => {
   });
 
   it('SectionHeader is a heading with its trailing view on the same line', async () => {
-    await renderWithApp(<SectionHeader title="Skills" trailing={<Text>Edit</Text>} />);
+    await renderScreen(<SectionHeader title="Skills" trailing={<Text>Edit</Text>} />);
     expect(screen.getByRole('header', { name: 'Skills' })).toBeTruthy();
     expect(screen.getByText('Edit')).toBeTruthy();
   });
 
   it('ListPlaceholder announces loading and makes more rows as it scrolls', async () => {
-    await renderWithApp(<ListPlaceholder />);
+    await renderScreen(<ListPlaceholder />);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     const list = () => screen.getByTestId('list-placeholder', { includeHiddenElements: true });
     const before = list().props.data.length;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FormControl } from '../platform/forms/form_control';
 import { FormGroup } from '../platform/forms/form_group';
 import { FormScope } from '../platform/forms/use_form';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { CustomDateFormField } from './custom_date_form_field';
 
 function renderField(start: Date | null) {
   const form = new FormGroup({ due: new FormControl<Date | null>(start) });
-  return renderWithApp(
+  return renderScreen(
     <FormScope form={form}>
       <CustomDateFormField name="due" label="Due date" />
     </FormScope>,

@@ -4,7 +4,7 @@ import { FormControl } from '../platform/forms/form_control';
 import { FormGroup } from '../platform/forms/form_group';
 import { FormScope } from '../platform/forms/use_form';
 import { Validators } from '../platform/forms/validators';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { CustomFormField } from './custom_form_field';
 import { numberCodec } from './field_codec';
 
@@ -32,7 +32,7 @@ function Fields({ form }: { form: ReturnType<typeof makeForm> }) {
 describe('CustomFormField', () => {
   it('edits its control by name and shows the app-wide message once touched', async () => {
     const form = makeForm();
-    await renderWithApp(<Fields form={form} />);
+    await renderScreen(<Fields form={form} />);
     await fireEvent(screen.getByLabelText('Name *'), 'blur');
     expect(screen.getByText('This field is required')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Name *'), 'Acme');
@@ -46,7 +46,7 @@ describe('CustomFormField', () => {
     ['abc', null],
   ])('reads %p in a number control as %p', async (typed, value) => {
     const form = makeForm();
-    await renderWithApp(<Fields form={form} />);
+    await renderScreen(<Fields form={form} />);
     await fireEvent.changeText(screen.getByLabelText('Amount'), typed);
     expect(form.control('amount').value).toBe(value);
     expect(screen.getByLabelText('Amount').props.value).toBe(typed);
@@ -54,13 +54,13 @@ describe('CustomFormField', () => {
 
   it('shows a value set by code', async () => {
     const form = makeForm();
-    await renderWithApp(<Fields form={form} />);
+    await renderScreen(<Fields form={form} />);
     await act(() => form.control('amount').setValue(40));
     expect(screen.getByLabelText('Amount').props.value).toBe('40');
   });
 
   it('hides a password until the eye button shows it', async () => {
-    await renderWithApp(<Fields form={makeForm()} />);
+    await renderScreen(<Fields form={makeForm()} />);
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByLabelText('Show password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
@@ -68,7 +68,7 @@ describe('CustomFormField', () => {
   });
 
   it('is four lines high when multi-line, even empty', async () => {
-    await renderWithApp(<Fields form={makeForm()} />);
+    await renderScreen(<Fields form={makeForm()} />);
     const notes = screen.getByLabelText('Notes');
     expect(notes.props.numberOfLines).toBe(4);
     expect(screen.getByLabelText('Name *').props.numberOfLines).toBeUndefined();

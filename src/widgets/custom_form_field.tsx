@@ -8,6 +8,8 @@ import type { ValidationMessages } from '../platform/forms/validation_messages';
 import { textCodec, type FieldCodec } from './field_codec';
 
 const LINE_HEIGHT = 24;
+// The field's own outline: a black line 1 wide at rest; focus and errors keep the theme's colours.
+const OUTLINE = '#000000';
 const MULTILINE_HEIGHT = 4 * LINE_HEIGHT + 16;
 
 export interface CustomFormFieldProps<T> {
@@ -104,6 +106,7 @@ export function CustomFormField<T = string>({
           ) : undefined
         }
         right={right}
+        outlineColor={OUTLINE}
         outlineStyle={styles.outline}
         style={[{ backgroundColor: theme.components.textInput.fill }, multiline && styles.multiline]}
       />

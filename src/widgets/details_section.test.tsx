@@ -1,11 +1,11 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { DetailsSection } from './details_section';
 
 describe('DetailsSection', () => {
   it('heads its card and keeps the pairs in order, in order', async () => {
-    await renderWithApp(
+    await renderScreen(
       <DetailsSection
         title="Details"
         rows={[

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { DialogHost, showDialog } from './dialog_host';
 
 it('shows a dialog from outside the tree, settles once on close, and settles what is open at unmount', async () => {
-  const view = await renderWithApp(<DialogHost />);
+  const view = await renderScreen(<DialogHost />);
   let closed = 0;
   await act(async () => {
     void showDialog((close) => <Button onPress={close}>Close it</Button>).then(() => (closed += 1));

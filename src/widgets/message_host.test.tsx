@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppKeys } from '../base/app_keys';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { AppErrorHandler } from '../utils/error_handler';
+import { bottomChromeHeight } from './bottom_chrome';
 
 const host = () => AppKeys.scaffoldMessengerKey.current!;
 
 describe('MessageHost', () => {
   it('queues error bars: the second waits until the first is dismissed', async () => {
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() => {
       AppErrorHandler.showErrorSnackBar('First failure');
       AppErrorHandler.showErrorSnackBar('Second failure');
@@ -24,7 +25,7 @@ describe('MessageHost', () => {
   it('keeps a persistent bar past its duration, and hides it when code asks', async () => {
     jest.useFakeTimers();
     try {
-      await renderWithApp(<></>);
+      await renderScreen(<></>);
       await act(() => host().showMessage(AppErrorHandler.errorSnackBar('Stays')));
       await act(() => jest.advanceTimersByTime(10_000));
       expect(screen.getByText('Stays')).toBeTruthy();
@@ -38,7 +39,7 @@ describe('MessageHost', () => {
   it('lets a timed bar go by itself and shows the next', async () => {
     jest.useFakeTimers();
     try {
-      await renderWithApp(<></>);
+      await renderScreen(<></>);
       await act(() => {
         host().showMessage({ text: 'Saved', tone: 'success', durationMs: 4000 });
         host().showMessage({ text: 'Next' });
@@ -55,31 +56,57 @@ describe('MessageHost', () => {
 
   it('runs the bar action before it hides the bar', async () => {
     const onPress = jest.fn();
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() => host().showMessage({ text: 'Deleted', action: { label: 'Undo', onPress } }));
     await fireEvent.press(screen.getByRole('button', { name: /undo/i }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Deleted')).toBeNull();
   });
 
-  it.each([
-    ['floats a floating bar 84 above the bottom inset, 16 from the sides', true, true],
-    ['keeps any other bar at the bottom edge', false, false],
-  ])('%s', async (_l, floating, clear) => {
-    await renderWithApp(<></>);
-    await act(() => host().showMessage({ text: 'Could not stop the timer', floating, persistent: true }));
+  function barStyles(text: string): ViewStyle[] {
     const styles: ViewStyle[] = [];
-    for (let node = screen.getByText('Could not stop the timer').parent; node; node = node.parent) {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
       styles.push(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {});
     }
-    expect(styles.some((s) => s.bottom === 84)).toBe(clear);
-    // the bar's own box, not the text's
-    const box = styles.find((s) => s.minHeight === 48);
-    expect(box?.marginHorizontal === 16).toBe(clear);
+    return styles;
+  }
+
+  it.each([
+    ['a floating bar: above the foot, 16 from the sides', { floating: true }, { bottom: 120 }, 16],
+    ['any other bar: above the foot too', {}, { bottom: 120 }, undefined],
+    ['a top bar: under the status bar', { placement: 'top' as const }, { top: 8 }, undefined],
+  ])('places %s', async (_l, request, edge, side) => {
+    bottomChromeHeight.value = 120;
+    try {
+      await renderScreen(<></>);
+      await act(() => host().showMessage({ text: 'Could not stop the timer', persistent: true, ...request }));
+      const styles = barStyles('Could not stop the timer');
+      expect(styles).toContainEqual(expect.objectContaining(edge));
+      // the bar's own box, not the text's
+      expect(styles.find((s) => s.minHeight === 48)?.marginHorizontal).toBe(side);
+    } finally {
+      bottomChromeHeight.value = 0;
+    }
+  });
+
+  it('keeps a bar shown by a page that then closes', async () => {
+    function Page() {
+      useEffect(() => host().showMessage({ text: 'Password changed', durationMs: 4000 }), []);
+      return null;
+    }
+    let close = () => {};
+    function Opener() {
+      const [open, setOpen] = useState(true);
+      close = () => setOpen(false);
+      return open ? <Page /> : null;
+    }
+    await renderScreen(<Opener />);
+    await act(() => close());
+    expect(screen.getByText('Password changed')).toBeTruthy();
   });
 
   it('lets a floating bar that stays with its own action be dismissed', async () => {
-    await renderWithApp(<></>);
+    await renderScreen(<></>);
     await act(() =>
       host().showMessage({ text: 'Refused', floating: true, persistent: true, action: { label: 'Retry' } }),
     );
@@ -88,7 +115,7 @@ describe('MessageHost', () => {
   });
 
   it('leaves the key when unmounted', async () => {
-    const view = await renderWithApp(<></>);
+    const view = await renderScreen(<></>);
     expect(AppKeys.scaffoldMessengerKey.current).not.toBeNull();
     await view.unmount();
     expect(AppKeys.scaffoldMessengerKey.current).toBeNull();

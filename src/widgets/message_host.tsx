@@ -1,9 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppKeys, type HostKey, type MessageBarRequest, type MessengerHost } from '../base/app_keys';
 import { useAppTheme } from '../base/theme/use_app_theme';
+import { useNotifier } from '../platform/provider_tree';
+import { bottomChromeHeight } from './bottom_chrome';
 import type { AppTheme } from '../base/theme/build_app_theme';
 
 interface QueuedBar extends MessageBarRequest {
@@ -11,8 +13,8 @@ interface QueuedBar extends MessageBarRequest {
 }
 
 const ERROR_BAR = { background: '#FFD9DF', text: '#1C1D23' };
-// Clear of the running-timer bar and the tab bar.
-const FLOATING = { side: 16, above: 84 };
+const FLOATING_SIDE = 16;
+const GAP = 8;
 
 function toneColors(bar: MessageBarRequest, theme: AppTheme): { background: string; text: string; action: string } {
   if (bar.tone === 'error') return { background: ERROR_BAR.background, text: ERROR_BAR.text, action: ERROR_BAR.text };
@@ -54,6 +56,7 @@ export function MessageHost({
 }): React.JSX.Element | null {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const chrome = useNotifier(bottomChromeHeight).value;
   const [queue, setQueue] = useState<QueuedBar[]>([]);
 
   const host = useMemo<MessengerHost>(
@@ -65,7 +68,8 @@ export function MessageHost({
     [],
   );
 
-  useEffect(() => attach(hostKey, host), [host, hostKey]);
+  // Before any screen's effects run, so that a screen's first message finds the host.
+  useLayoutEffect(() => attach(hostKey, host), [host, hostKey]);
 
   const bar = queue[0];
   if (!bar) return null;
@@ -84,10 +88,15 @@ export function MessageHost({
         visible
         duration={duration}
         onDismiss={hide}
-        wrapperStyle={bar.floating ? { bottom: insets.bottom + FLOATING.above, paddingBottom: 0 } : undefined}
+        wrapperStyle={
+          bar.placement === 'top'
+            ? { top: insets.top + GAP, bottom: 'auto', paddingTop: 0 }
+            : // Above the shown screen's tab bar and running-timer bar.
+              { bottom: Math.max(chrome, insets.bottom), paddingBottom: 0 }
+        }
         style={[
           { backgroundColor: colors.background, borderRadius: theme.components.messageBar.borderRadius },
-          bar.floating && { marginHorizontal: FLOATING.side, marginBottom: 0 },
+          bar.floating && { marginHorizontal: FLOATING_SIDE },
         ]}
         action={action && { label: action.label, onPress: action.onPress, textColor: colors.action }}
         onIconPress={closable ? hide : undefined}

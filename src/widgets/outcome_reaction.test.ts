@@ -18,6 +18,12 @@ describe('reactToOutcome', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it('says a refusal of an anonymous call, which no one else has told', () => {
+    const show = jest.fn();
+    reactToOutcome(failure('noAccess'), { failureText: 'Login failed', show, refusalsTold: false });
+    expect(show).toHaveBeenCalledWith('Login failed');
+  });
+
   it('runs the success reaction and its text', () => {
     const showSuccess = jest.fn();
     const onSuccess = jest.fn();

@@ -8,6 +8,11 @@ export interface OutcomeReaction {
   /** Where a failure is said; the error message bar by default (a sheet passes its red top message). */
   show?: (text: string) => void;
   showSuccess?: (text: string) => void;
+  /**
+   * Whether the session layer has told of a 401 or 403 (the access notice);
+   * false for anonymous calls such as the sign-in, whose refusals it never hears of.
+   */
+  refusalsTold?: boolean;
 }
 
 /**
@@ -20,7 +25,8 @@ export function reactToOutcome<T>(outcome: Outcome<T>, reaction: OutcomeReaction
     reaction.onSuccess?.();
     return true;
   }
-  if (outcome.kind === 'busy' || outcome.kind === 'noAccess') return false;
+  if (outcome.kind === 'busy') return false;
+  if (outcome.kind === 'noAccess' && reaction.refusalsTold !== false) return false;
   const text = typeof reaction.failureText === 'function' ? reaction.failureText(outcome) : reaction.failureText;
   (reaction.show ?? AppErrorHandler.showErrorSnackBar)(text);
   return false;

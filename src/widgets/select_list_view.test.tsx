@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appLightTheme } from '../base/theme/build_app_theme';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { SelectButton } from './select_button';
 import type { SelectListItem } from './select_list_item';
 import { initialOffsetOf, SelectListView } from './select_list_view';
@@ -69,7 +69,7 @@ describe('SelectButton', () => {
 
   it('shows the choice, pushes the list and hands back the picked item', async () => {
     const onSelected = jest.fn();
-    await renderWithApp(<Picker onSelected={onSelected} />);
+    await renderScreen(<Picker onSelected={onSelected} />);
     expect(screen.getByText('Project 4')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /^Project/ }));
     expect(await screen.findByText('Select Project')).toBeTruthy();
@@ -80,7 +80,7 @@ describe('SelectButton', () => {
 
   it('hands back nothing when the page is left with back', async () => {
     const onSelected = jest.fn();
-    await renderWithApp(<Picker onSelected={onSelected} />);
+    await renderScreen(<Picker onSelected={onSelected} />);
     await fireEvent.press(screen.getByRole('button', { name: /^Project/ }));
     await fireEvent.press(await screen.findByLabelText('Back'));
     await act(async () => undefined);

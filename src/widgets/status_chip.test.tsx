@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { appDarkTheme, appLightTheme } from '../base/theme/build_app_theme';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { StatusChip } from './status_chip';
 import { StatusTone, toneColors } from './status_tone';
 
@@ -37,7 +37,7 @@ describe('toneColors', () => {
 
 describe('StatusChip', () => {
   it('draws its label in the tone colours of the theme', async () => {
-    await renderWithApp(<StatusChip label="Approved" tone={StatusTone.success} />, { theme: appDarkTheme });
+    await renderScreen(<StatusChip label="Approved" tone={StatusTone.success} />, { theme: appDarkTheme });
     expect(screen.getByText('Approved')).toHaveStyle({ color: '#E4E4E5', fontSize: 13 });
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../test/render_with_app';
+import { renderScreen } from '../test/render';
 import { initialsOf, UserAvatar } from './user_avatar';
 
 describe('initialsOf', () => {
@@ -18,7 +18,7 @@ describe('initialsOf', () => {
 
 describe('UserAvatar', () => {
   it('draws the photo over the initials, and only the initials once it fails', async () => {
-    await renderWithApp(<UserAvatar fullName="Ann Lee" photo={{ url: 'https://img.example.org/a.png' }} />);
+    await renderScreen(<UserAvatar fullName="Ann Lee" photo={{ url: 'https://img.example.org/a.png' }} />);
     expect(screen.getByText('AL')).toBeTruthy();
     const photo = screen.getByTestId('user-avatar-photo');
     await fireEvent(photo, 'error', { nativeEvent: { error: 'HTTP 404' } });
@@ -27,7 +27,7 @@ describe('UserAvatar', () => {
   });
 
   it('is an empty circle with no name and no photo', async () => {
-    await renderWithApp(<UserAvatar />);
+    await renderScreen(<UserAvatar />);
     expect(screen.queryByTestId('user-avatar-photo')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
   });

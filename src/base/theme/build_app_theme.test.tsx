@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../test/render_with_app';
+import { renderScreen } from '../../test/render';
 import { AppButton } from '../../widgets/app_button';
 import { ListRow } from '../../widgets/list_row';
 import { StatusChip } from '../../widgets/status_chip';
@@ -41,7 +41,7 @@ describe.each<[string, AppTheme]>([
   });
 
   it('draws a sample screen', async () => {
-    await renderWithApp(
+    await renderScreen(
       <>
         <ListRow title="Row" subtitle="Sub" onPress={() => undefined} />
         <StatusChip label="Approved" tone={StatusTone.success} />

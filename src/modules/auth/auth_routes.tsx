@@ -8,9 +8,10 @@ import { LoginPage } from './screens/login_page';
 import { LogoutPage } from './screens/logout_page';
 import { NoAccessPage } from './screens/no_access_page';
 import { RegistrationPage } from './screens/registration_page';
+import { isLandingNext } from '../../base/navigation';
 
 export const authRoutes: ModuleRoutes = {
-  '/': page(() => <LandingPage />),
+  '/': (arg) => <LandingPage next={isLandingNext(arg) ? arg : undefined} />,
   '/login': page(() => <LoginPage />),
   '/registration': page(() => <RegistrationPage />),
   '/forgot-password': page(() => <ForgotPasswordPage />),

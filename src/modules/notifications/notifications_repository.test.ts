@@ -1,20 +1,12 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { setUpTestLocator } from '../../test/core';
+import { mockApi } from '../../test/mock_api';
 import { fakeLoginInfo } from '../../test/fakes';
 import { NotificationsRepository } from './notifications_repository';
 
-let mock: MockAdapter;
-beforeEach(() => {
-  mock = new MockAdapter(axios);
-});
-afterEach(() => mock.restore());
-
 describe('NotificationsRepository', () => {
   it('sends the device with its platform, and the tapped id percent-encoded', async () => {
-    await setUpTestLocator();
+    const { dio, mock } = await mockApi();
     mock.onAny().reply(200, {});
-    const repo = new NotificationsRepository();
+    const repo = new NotificationsRepository(dio);
     await repo.registerDevice('dev/1');
     await repo.unregisterDevice('dev/1');
     await repo.markRead('a b/7');
@@ -24,11 +16,11 @@ describe('NotificationsRepository', () => {
   });
 
   it.each([401, 403])('a %i on a push call neither ends the session nor shows the access notice', async (status) => {
-    const { session } = await setUpTestLocator();
+    const { dio, mock, session } = await mockApi();
     await session.startSession(fakeLoginInfo());
     const onRefusal = jest.spyOn(session, 'onApiRefusal');
     mock.onAny().reply(status, {});
-    const repo = new NotificationsRepository();
+    const repo = new NotificationsRepository(dio);
     await expect(repo.registerDevice('d')).rejects.toMatchObject({ response: { status } });
     await expect(repo.markRead('3')).rejects.toBeDefined();
     expect(onRefusal).not.toHaveBeenCalled();

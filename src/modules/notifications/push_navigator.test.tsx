@@ -24,6 +24,10 @@ describe('PushNavigator.open', () => {
     [{ type: '112' }, 'time', []],
     [{ type: '113', notificationId: '' }, 'inbox', []],
     [{ notificationId: '41' }, 'inbox', ['41']],
+    // only digits name a message: anything else could change the path posted to
+    [{ notificationId: '..' }, 'inbox', []],
+    [{ notificationId: '4/../1' }, 'inbox', []],
+    [{ notificationId: ' 7' }, 'inbox', []],
   ])('%j opens the %s and marks %j read', (data, target, marked) => {
     const { nav, openTimeTab, openInbox, read } = navigatorWith(true);
     nav.open(data);

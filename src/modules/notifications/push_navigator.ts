@@ -3,7 +3,7 @@ import { AppKeys } from '../../base/app_keys';
 import { pushNamed } from '../../base/navigation';
 import { sl } from '../../platform/locator';
 import { log } from '../../platform/log';
-import { SessionController } from '../auth/services/session_controller';
+import { SessionController } from '../../base/session/session_controller';
 import { HomeTabs } from '../home/home_tabs';
 import { HomeProvider } from '../home/providers/home_provider';
 import { appScope } from './app_scope_bridge';
@@ -62,7 +62,8 @@ export class PushNavigator {
     if (type !== undefined && TIME_TYPES.has(type)) this.openTimeTab();
     else this.openInbox();
     const id = data.notificationId;
-    if (typeof id === 'string' && id.length > 0) {
+    // Only digits: "..", "/" or "?" in the path would post to another address.
+    if (typeof id === 'string' && /^\d+$/.test(id)) {
       this.markRead(id).catch((error: unknown) => log.debug(`Push mark-read failed: ${describePushError(error)}`));
     }
   };

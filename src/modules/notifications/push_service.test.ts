@@ -49,6 +49,17 @@ describe('PushService.start', () => {
     expect(service.started).toBe(true);
   });
 
+  it('a start that fails part-way keeps the subscriptions made before, and stop cancels them', async () => {
+    const { service, messaging } = setUp();
+    jest.spyOn(messaging, 'onMessageOpened').mockImplementation(() => {
+      throw new Error('no opened stream');
+    });
+    await service.start();
+    expect([counts(messaging), service.started]).toEqual([[1, 0, 0], true]);
+    await service.stop();
+    expect(counts(messaging)).toEqual([0, 0, 0]);
+  });
+
   it('called twice at once keeps one set of subscriptions; the first gives up', async () => {
     const { service, messaging, sendId } = setUp();
     await Promise.all([service.start(), service.start()]);

@@ -3,7 +3,7 @@ import { createPushBanner } from '../../platform/notifications/local_push_banner
 import type { PushBanner } from '../../platform/notifications/push_banner';
 import { createPushMessaging } from '../../platform/push/firebase_push_messaging';
 import type { PushMessaging, Unsubscribe } from '../../platform/push/push_messaging';
-import type { SessionPush } from '../auth/services/session_controller';
+import type { SessionPush } from '../../base/session/session_controller';
 import { NotificationsRepository } from './notifications_repository';
 import { describePushError } from './push_errors';
 import { PushNavigator } from './push_navigator';
@@ -74,15 +74,17 @@ export class PushService implements SessionPush {
       if (superseded()) return;
       await this.messaging.setForegroundPresentation();
       if (superseded()) return;
+      // Each kept as soon as it is made: a later one failing must not leave it
+      // out of reach of stop().
       this.subscriptions.push(
         this.messaging.onForegroundMessage((m) => {
           this.banner
             .show(m.notification?.title, m.notification?.body, m.data)
             .catch((error: unknown) => log.debug(`Push banner failed: ${describePushError(error)}`));
         }),
-        this.messaging.onMessageOpened((m) => this.navigator.open(m.data)),
-        this.messaging.onRegistered((id) => this.onRegistered(id)),
       );
+      this.subscriptions.push(this.messaging.onMessageOpened((m) => this.navigator.open(m.data)));
+      this.subscriptions.push(this.messaging.onRegistered((id) => this.onRegistered(id)));
       if (!this.initialMessageAsked) {
         this.initialMessageAsked = true;
         const initial = await this.messaging.getInitialMessage();

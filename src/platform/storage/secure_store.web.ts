@@ -1,4 +1,5 @@
 import type { EncryptedStore } from './secure_store';
+import { KeyStoreUnavailable } from './key_store_unavailable';
 
 // On the web build the token is sealed with AES-GCM under a non-extractable
 // key that lives in IndexedDB; only ciphertext reaches localStorage.
@@ -6,6 +7,8 @@ const DB = 'zov-secure';
 const STORE = 'keys';
 const KEY_ID = 'aes';
 const PREFIX = 'zov.secure.';
+// An IndexedDB that never answers must not hold the start-up for ever.
+export const KEY_TIMEOUT_MS = 5000;
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -26,19 +29,29 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, op: (s: IDBObjectStor
 
 let keyPromise: Promise<CryptoKey> | null = null;
 
+function withinTimeout<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new KeyStoreUnavailable()), KEY_TIMEOUT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 function key(): Promise<CryptoKey> {
   if (!keyPromise) {
-    keyPromise = (async () => {
-      const db = await openDb();
-      const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await idb(db, 'readwrite', (s) => s.put(created, KEY_ID));
-      return created;
-    })().catch((e: unknown) => {
+    keyPromise = withinTimeout(
+      (async () => {
+        const db = await openDb();
+        const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+        if (existing) return existing;
+        const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await idb(db, 'readwrite', (s) => s.put(created, KEY_ID));
+        return created;
+      })(),
+    ).catch((e: unknown) => {
       keyPromise = null;
       throw e;
     });

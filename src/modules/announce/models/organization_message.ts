@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { htmlToPlainText } from '../../../utils/html';
 import { decodeListWith, decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
 
 export const OrganizationMessageSchema = z.object({
@@ -10,7 +11,19 @@ export const OrganizationMessageSchema = z.object({
 /** One announcement of the organisation; `content` is HTML from the server. */
 export type OrganizationMessage = z.output<typeof OrganizationMessageSchema>;
 
+// Decoded messages are never changed, so their text is worked out once each.
+const plainTexts = new WeakMap<OrganizationMessage, string>();
+
 export const OrganizationMessage = {
+  /** The content as plain text, computed once per message. */
+  plainText(m: OrganizationMessage): string {
+    let text = plainTexts.get(m);
+    if (text === undefined) {
+      text = htmlToPlainText(m.content);
+      plainTexts.set(m, text);
+    }
+    return text;
+  },
   fromJson(json: unknown): OrganizationMessage {
     return decodeWith(OrganizationMessageSchema, 'OrganizationMessage', json);
   },

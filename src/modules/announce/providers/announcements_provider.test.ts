@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
 import { Preferences } from '../../../platform/storage/preferences';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
+import { AnnouncementsRepository } from './announcements_repository';
 import { AnnouncementsProvider, DISMISSED_KEY } from './announcements_provider';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
   mock.onGet('/OrganizationMessage/active').reply(200, [
     { id: 1, title: 'Office closed', content: '<p>Friday</p>' },
     { id: 2.7, title: 'Party' },
@@ -17,7 +18,6 @@ beforeEach(async () => {
   ]);
 });
 afterEach(() => {
-  mock.restore();
   jest.restoreAllMocks();
 });
 
@@ -26,24 +26,24 @@ const visibleIds = (p: AnnouncementsProvider) => p.visible.map((m) => m.id);
 describe('AnnouncementsProvider', () => {
   it('hides the stored ids; a stored text that is not a number is dropped', async () => {
     await Preferences.setStringList(DISMISSED_KEY, ['3', 'x', '']);
-    const provider = new AnnouncementsProvider();
+    const provider = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
     await provider.load();
     expect(visibleIds(provider)).toEqual([1, 2]);
   });
 
   it('a dismissal outlives the provider: the next user on the phone does not see it', async () => {
-    const first = new AnnouncementsProvider();
+    const first = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
     await first.load();
     await first.dismiss(2);
     expect(visibleIds(first)).toEqual([1, 3]);
-    const next = new AnnouncementsProvider();
+    const next = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
     await next.load();
     expect(visibleIds(next)).toEqual([1, 3]);
     expect(await Preferences.getStringList(DISMISSED_KEY)).toEqual(['2']);
   });
 
   it('a dismissal whose write fails stays hidden for the session, even after a reload', async () => {
-    const provider = new AnnouncementsProvider();
+    const provider = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
     await provider.load();
     jest.spyOn(Preferences, 'setStringList').mockRejectedValueOnce(new Error('disk full'));
     await expect(provider.dismiss(1)).resolves.toBeUndefined();
@@ -56,7 +56,7 @@ describe('AnnouncementsProvider', () => {
     ['a reply that is not a list', () => mock.onGet('/OrganizationMessage/active').reply(200, { id: 1 })],
     ['an unreadable stored list', () => AsyncStorage.setItem(DISMISSED_KEY, '{oops')],
   ])('%s leaves the section empty', async (_label, arrange) => {
-    const provider = new AnnouncementsProvider();
+    const provider = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
     await provider.load();
     mock.reset();
     await arrange();

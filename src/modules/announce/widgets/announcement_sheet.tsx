@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native-paper';
-import { htmlToPlainText } from '../../../utils/html';
-import { ReadingSheet, type SheetHost } from '../../notifications/widgets/reading_sheet';
-import type { OrganizationMessage } from '../models/organization_message';
+import { ReadingSheet, type SheetHost } from '../../../widgets/reading_sheet';
+import { OrganizationMessage } from '../models/organization_message';
 
 /** The whole announcement, as plain text, in a sheet; resolves when it closes. */
 export function showAnnouncementSheet(host: SheetHost, message: OrganizationMessage): Promise<void> {
@@ -10,7 +9,7 @@ export function showAnnouncementSheet(host: SheetHost, message: OrganizationMess
     <ReadingSheet onClose={close} testID="announcement-sheet">
       <Text variant="titleLarge">{message.title}</Text>
       <Text variant="bodyMedium" style={{ marginTop: 16 }}>
-        {htmlToPlainText(message.content)}
+        {OrganizationMessage.plainText(message)}
       </Text>
     </ReadingSheet>
   ));

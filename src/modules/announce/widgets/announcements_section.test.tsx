@@ -1,27 +1,27 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
+import { AnnouncementsRepository } from '../providers/announcements_repository';
 import { AnnouncementsProvider } from '../providers/announcements_provider';
 import { AnnouncementsSection } from './announcements_section';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 async function renderSection(list: unknown[]): Promise<AnnouncementsProvider> {
   mock.onGet('/OrganizationMessage/active').reply(200, list);
-  const provider = new AnnouncementsProvider();
+  const provider = new AnnouncementsProvider(() => new AnnouncementsRepository(dio));
   await provider.load();
-  await renderWithApp(<AnnouncementsSection />, { providers: [lazyProvider(AnnouncementsProvider, () => provider)] });
+  await renderScreen(<AnnouncementsSection />, { providers: [lazyProvider(AnnouncementsProvider, () => provider)] });
   return provider;
 }
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 import { useProvider } from '../../../platform/provider_tree';
-import { htmlToPlainText } from '../../../utils/html';
 import { SectionHeader } from '../../../widgets/section_header';
-import { useSheetHost } from '../../notifications/widgets/reading_sheet';
+import { useSheetHost } from '../../../widgets/reading_sheet';
+import { OrganizationMessage } from '../models/organization_message';
 import { AnnouncementsProvider } from '../providers/announcements_provider';
 import { showAnnouncementSheet } from './announcement_sheet';
 
@@ -29,7 +29,7 @@ export function AnnouncementsSection(): React.JSX.Element | null {
             <View style={styles.texts}>
               <Text variant="titleMedium">{m.title}</Text>
               <Text variant="bodyMedium" numberOfLines={3} ellipsizeMode="tail">
-                {htmlToPlainText(m.content)}
+                {OrganizationMessage.plainText(m)}
               </Text>
             </View>
             <IconButton icon="close" accessibilityLabel="Dismiss" onPress={() => void announcements.dismiss(m.id)} />

@@ -5,9 +5,10 @@ import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
 import { AppEnvironment } from '../../../base/app_environment';
-import type { LoginInfo } from '../models/login_info';
-import { SessionController } from '../services/session_controller';
-import { PrefKeys } from '../services/session_store';
+import { failureFrom, ok, type Outcome } from '../../../utils/outcome';
+import type { LoginInfo } from '../../../base/session/login_info';
+import { SessionController } from '../../../base/session/session_controller';
+import { PrefKeys } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
 
 /** Error key of a subdomain with other characters than letters, digits and hyphens. */
@@ -110,6 +111,25 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoggedIn = false;
       this.loading = false;
       throw error;
+    }
+  }
+
+  /**
+   * The form's submit: checks the fields (a hidden subdomain field takes no
+   * part), then signs in with the texts as typed. Null when a field is
+   * invalid: the fields say why and nothing is sent.
+   */
+  async submit(): Promise<Outcome<LoginInfo> | null> {
+    const withSubdomain = this.showSubdomainField;
+    const subdomain = withSubdomain ? AppEnvironment.normalizeSubdomain(this.subdomainController.value) : null;
+    if (withSubdomain) this.subdomainController.enable();
+    else this.subdomainController.disable();
+    this.form.markAllAsTouched();
+    if (!this.form.valid) return null;
+    try {
+      return ok(await this.login(this.usernameController.value, this.passwordController.value, subdomain));
+    } catch (error) {
+      return failureFrom(error);
     }
   }
 

@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { LoginInfo } from '../models/login_info';
+import { LoginInfo } from '../../../base/session/login_info';
 import type { RegistrationInfo } from '../models/registration_info';
 
 /** The account calls made before (or about) sign-in. */

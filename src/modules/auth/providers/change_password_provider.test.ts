@@ -1,31 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
 import { controlErrorText } from '../../../platform/forms/error_text';
 import { appValidationMessages } from '../../../platform/forms/validation_messages';
 import { Preferences } from '../../../platform/storage/preferences';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi, type MockApi } from '../../../test/mock_api';
+import { AuthRepository } from './auth_repository';
 import { fakeLoginInfo, tokenFor } from '../../../test/fakes';
 import { ChangePasswordOutcome, ChangePasswordProvider } from './change_password_provider';
 
 const NEW_MESSAGES = { minLength: 'At least 8 characters', mustDiffer: 'Must differ from the current password' };
 
 let mock: MockAdapter;
-let core: Awaited<ReturnType<typeof setUpTestLocator>>;
+let dio: AxiosInstance;
+let core: MockApi;
 let push: { reregister: jest.Mock };
 const sent = tokenFor(7);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  core = await setUpTestLocator();
+  core = await mockApi();
+  ({ mock, dio } = core);
   await core.session.startSession(fakeLoginInfo({ token: sent }));
-  mock = new MockAdapter(axios);
   push = { reregister: jest.fn(async () => undefined) };
 });
-afterEach(() => mock.restore());
 
 function typed(values: { current?: string; next?: string; confirm?: string }): ChangePasswordProvider {
-  const provider = new ChangePasswordProvider(push);
+  const provider = new ChangePasswordProvider(push, () => new AuthRepository(dio));
   provider.form.patchValue({
     current_password: values.current ?? 'old-secret',
     new_password: values.next ?? 'new-secret',

@@ -6,8 +6,8 @@ import { Validators } from '../../../platform/forms/validators';
 import { sl } from '../../../platform/locator';
 import { apiServerMessage, isOrganizationLocked, statusOf } from '../../../utils/api_error';
 import { jwtUserId } from '../../../utils/jwt';
-import { SessionController } from '../services/session_controller';
-import { SessionStore } from '../services/session_store';
+import { SessionController } from '../../../base/session/session_controller';
+import { SessionStore } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
 
 /** How one attempt to change the password ended. */

@@ -1,14 +1,14 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { setUpTestLocator } from '../../../test/core';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
+import { AuthRepository } from './auth_repository';
+import { mockApi } from '../../../test/mock_api';
 import { ForgotPasswordProvider } from './forgot_password_provider';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 describe('ForgotPasswordProvider.onSendPressed', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('ForgotPasswordProvider.onSendPressed', () => {
     [500, false, 'ada@zov.test'],
   ])('a reply %i reports %p and leaves the field %j', async (status, sent, left) => {
     mock.onPost('PassReset/send').reply(status);
-    const provider = new ForgotPasswordProvider();
+    const provider = new ForgotPasswordProvider(() => new AuthRepository(dio));
     provider.form.controls.email.setValue('ada@zov.test');
     const results: boolean[] = [];
     const busy: boolean[] = [];
@@ -29,7 +29,7 @@ describe('ForgotPasswordProvider.onSendPressed', () => {
   });
 
   it.each(['', 'not an address'])('sends nothing for %j', async (email) => {
-    const provider = new ForgotPasswordProvider();
+    const provider = new ForgotPasswordProvider(() => new AuthRepository(dio));
     provider.form.controls.email.setValue(email);
     const onResult = jest.fn();
     await provider.onSendPressed(onResult);

@@ -1,27 +1,28 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { fakeLoginInfo } from '../../../test/fakes';
-import { renderWithApp } from '../../../test/render_with_app';
+import { renderScreen } from '../../../test/render';
+import { AuthRepository } from '../providers/auth_repository';
 import { ChangePasswordProvider } from '../providers/change_password_provider';
 import { ChangePasswordPage } from './change_password_page';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  const { session } = await setUpTestLocator();
-  await session.startSession(fakeLoginInfo());
-  mock = new MockAdapter(axios);
+  const api = await mockApi();
+  ({ mock, dio } = api);
+  await api.session.startSession(fakeLoginInfo());
 });
-afterEach(() => mock.restore());
 
 async function renderPage(): Promise<ChangePasswordProvider> {
-  const provider = new ChangePasswordProvider({ reregister: async () => undefined });
-  await renderWithApp(<ChangePasswordPage />, { providers: [lazyProvider(ChangePasswordProvider, () => provider)] });
+  const provider = new ChangePasswordProvider({ reregister: async () => undefined }, () => new AuthRepository(dio));
+  await renderScreen(<ChangePasswordPage />, { providers: [lazyProvider(ChangePasswordProvider, () => provider)] });
   return provider;
 }
 

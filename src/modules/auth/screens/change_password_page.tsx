@@ -1,14 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, HelperText, TextInput } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { AppKeys } from '../../../base/app_keys';
-import { pushNamed } from '../../../base/navigation';
+import { SignInNotice } from '../../../base/sign_in_notice';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { FormScope, useFormField } from '../../../platform/forms/use_form';
+import { FormScope } from '../../../platform/forms/use_form';
 import type { ValidationMessages } from '../../../platform/forms/validation_messages';
 import { useNotifier, useReadProvider } from '../../../platform/provider_tree';
+import { requestLogout } from './logout_page';
 import { AppButton } from '../../../widgets/app_button';
+import { ScreenHeader } from '../../../widgets/screen_header';
+import { PasswordField } from '../widgets/password_field';
 import { ChangePasswordOutcome, ChangePasswordProvider } from '../providers/change_password_provider';
 
 const MESSAGE_MS = 4000;
@@ -48,57 +50,6 @@ export function reactionOf(
   }
 }
 
-function PasswordField({
-  name,
-  label,
-  helper,
-  messages,
-  newPassword = false,
-}: {
-  name: string;
-  label: string;
-  helper?: string;
-  messages?: ValidationMessages;
-  newPassword?: boolean;
-}): React.JSX.Element {
-  const field = useFormField<string>(name, { messages });
-  const [hidden, setHidden] = useState(true);
-  return (
-    <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        error={field.errorText !== null}
-        secureTextEntry={hidden}
-        autoCorrect={false}
-        spellCheck={false}
-        autoCapitalize="none"
-        autoComplete={newPassword ? 'new-password' : 'current-password'}
-        right={
-          <TextInput.Icon
-            icon={hidden ? 'eye-off' : 'eye'}
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            onPress={() => setHidden((h) => !h)}
-          />
-        }
-      />
-      {field.errorText !== null ? (
-        <HelperText type="error" visible>
-          {field.errorText}
-        </HelperText>
-      ) : helper ? (
-        <HelperText type="info" visible>
-          {helper}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-}
-
 /** "/change-password": changes the password and keeps the session going. */
 export function ChangePasswordPage(): React.JSX.Element {
   const theme = useAppTheme();
@@ -118,21 +69,23 @@ export function ChangePasswordPage(): React.JSX.Element {
     const nav = navigation;
     const host = AppKeys.scaffoldMessengerKey.current;
     const outcome = await provider.submit();
-    if (!mounted.current) return;
     const reaction = reactionOf(outcome, provider.serverMessage);
-    if (reaction.message) host?.showMessage({ text: reaction.message, tone: 'plain', durationMs: MESSAGE_MS });
+    const message = reaction.message ? { text: reaction.message, tone: 'plain' as const, durationMs: MESSAGE_MS } : null;
+    if (reaction.logout) {
+      // The session end rebuilds the app (it may have already: this page is
+      // gone then), so the sign-in screen that follows shows the message.
+      if (message) SignInNotice.leave(message);
+      if (mounted.current) requestLogout();
+      return;
+    }
+    if (!mounted.current) return;
+    if (message) host?.showMessage(message);
     if (reaction.close && nav.canGoBack()) nav.goBack();
-    if (reaction.logout) pushNamed('/logout');
   };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: theme.components.appBar.backgroundColor }}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction onPress={() => navigation.goBack()} color={theme.components.appBar.color} />
-        ) : null}
-        <Appbar.Content title="Change Password" color={theme.components.appBar.color} />
-      </Appbar.Header>
+      <ScreenHeader title="Change Password" onBack={navigation.canGoBack() ? () => navigation.goBack() : null} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FormScope form={provider.form}>
           <PasswordField name="current_password" label="Current Password" />

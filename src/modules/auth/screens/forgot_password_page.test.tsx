@@ -1,19 +1,19 @@
 import React from 'react';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
+import { AuthRepository } from '../providers/auth_repository';
 import { ForgotPasswordProvider } from '../providers/forgot_password_provider';
 import { ForgotPasswordPage } from './forgot_password_page';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 describe('ForgotPasswordPage', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('ForgotPasswordPage', () => {
     [204, 'Error', 'Please check your email'],
   ])('a reply %i shows the %s dialog', async (status, title, text) => {
     mock.onPost('PassReset/send').reply(status);
-    await renderWithApp(<ForgotPasswordPage />, {
-      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider())],
+    await renderScreen(<ForgotPasswordPage />, {
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio)))],
     });
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
     await fireEvent.press(screen.getByText('Send instructions'));
@@ -32,8 +32,8 @@ describe('ForgotPasswordPage', () => {
 
   it('keeps the success text while the dialog closes', async () => {
     mock.onPost('PassReset/send').reply(200);
-    await renderWithApp(<ForgotPasswordPage />, {
-      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider())],
+    await renderScreen(<ForgotPasswordPage />, {
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio)))],
     });
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
     await fireEvent.press(screen.getByText('Send instructions'));

@@ -2,9 +2,20 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
-import { SessionController } from '../services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
+
+// Set only by the app itself: "/logout" from the address bar or a link of
+// another site must not be able to end the session.
+let requested = false;
+
+/** Opens "/logout" as the app's own sign-out. */
+export function requestLogout(): void {
+  requested = true;
+  pushNamed('/logout');
+}
 
 /** Ends the session; the rebuilt app then lands on the sign-in page. */
 export function LogoutPage(): React.JSX.Element {
@@ -13,8 +24,11 @@ export function LogoutPage(): React.JSX.Element {
 
   useEffect(() => {
     const session = sl.get(SessionController);
-    // With no session to end nothing would ever rebuild the app: move on to the landing page.
-    if (!session.active && !session.ending) {
+    const asked = requested;
+    requested = false;
+    // Not asked by the app, or no session to end (nothing would ever rebuild
+    // the app): the landing page decides where to go.
+    if (!asked || (!session.active && !session.ending)) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] }));
       return;
     }

@@ -2,17 +2,15 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { AppKeys } from '../../../base/app_keys';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { fakeLoginInfo } from '../../../test/fakes';
 import { ApiErrorAction } from '../../../utils/api_error';
-import { renderAuthRoute, stackNames } from '../testing/render_auth_route';
+import { renderScreen, stackNames } from '../../../test/render';
 import { NoAccessPage } from './no_access_page';
 
 describe('NoAccessPage, refused', () => {
-  beforeEach(() => setUpTestLocator());
-
   it('has the usual back arrow', async () => {
-    await renderAuthRoute('/users', <NoAccessPage locked={false} />, { below: ['elsewhere'] });
+    await renderScreen(<NoAccessPage locked={false} />, { route: { name: '/users', below: ['elsewhere'] } });
     expect(screen.getByText('No access')).toBeTruthy();
     expect(screen.getByText('You do not have access to this page.')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Back'));
@@ -20,7 +18,7 @@ describe('NoAccessPage, refused', () => {
   });
 
   it('"Go to dashboard" replaces the whole stack with the home shell', async () => {
-    await renderAuthRoute('/users', <NoAccessPage locked={false} />, { below: ['elsewhere', '/login'] });
+    await renderScreen(<NoAccessPage locked={false} />, { route: { name: '/users', below: ['elsewhere', '/login'] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Go to dashboard' }));
     expect(stackNames()).toEqual(['/dashboard']);
   });
@@ -28,9 +26,9 @@ describe('NoAccessPage, refused', () => {
 
 describe('NoAccessPage, organisation locked', () => {
   async function openLocked() {
-    const core = await setUpTestLocator();
+    const core = await mockApi();
     await core.session.startSession(fakeLoginInfo());
-    await renderAuthRoute('/organization-locked', <NoAccessPage locked />, { below: ['/dashboard'] });
+    await renderScreen(<NoAccessPage locked />, { route: { name: '/organization-locked', below: ['/dashboard'] } });
     // As the session layer opens it: over an emptied stack, with the lock flag set.
     await act(() => core.session.onApiRefusal(ApiErrorAction.organizationLocked, 'organization_locked'));
     expect(stackNames()).toEqual(['/organization-locked']);

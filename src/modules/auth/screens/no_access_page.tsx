@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
-import { SessionController } from '../services/session_controller';
-import { NoAccessView } from '../widgets/no_access_view';
+import { SessionController } from '../../../base/session/session_controller';
+import { ScreenHeader } from '../../../widgets/screen_header';
+import { NoAccessView } from '../../../widgets/no_access_view';
 
 // While the organisation is locked nothing but "Try again" (which clears the
 // lock first) or "Log out" (which rebuilds the app) may take the page away:
@@ -38,10 +38,10 @@ export function NoAccessPage({ locked }: { locked: boolean }): React.JSX.Element
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
-      <Appbar.Header>
-        {showBack ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title={locked ? 'Organization locked' : 'No access'} />
-      </Appbar.Header>
+      <ScreenHeader
+        title={locked ? 'Organization locked' : 'No access'}
+        onBack={showBack ? () => navigation.goBack() : null}
+      />
       <NoAccessView locked={locked} />
     </View>
   );

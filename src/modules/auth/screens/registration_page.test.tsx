@@ -1,21 +1,17 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createApiClient } from '../../../base/dio_client';
 import { valueProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { AuthRepository } from '../providers/auth_repository';
 import { RegistrationProvider } from '../providers/registration_provider';
 import { RegistrationPage } from './registration_page';
 
 async function renderPage() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   mock.onGet('Organization/validate').reply((config) => [200, config.params.name === 'Taken Ltd']);
   const registration = new RegistrationProvider(() => new AuthRepository(dio));
-  await renderWithApp(<RegistrationPage />, { providers: [valueProvider(RegistrationProvider, registration)] });
+  await renderScreen(<RegistrationPage />, { providers: [valueProvider(RegistrationProvider, registration)] });
   return { mock, registration };
 }
 

@@ -1,22 +1,33 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { setUpTestLocator, TEST_ENV } from '../../../test/core';
+import { SessionStore } from '../../../base/session/session_store';
+import { sl } from '../../../platform/locator';
+import { lazyProvider } from '../../../platform/provider_tree';
+import { TEST_ENV } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen, stackNames } from '../../../test/render';
+import { AuthProvider } from '../providers/auth_provider';
+import { AuthRepository } from '../providers/auth_repository';
 import { tokenFor } from '../../../test/fakes';
+import { SignInNotice } from '../../../base/sign_in_notice';
+import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { LoginPage } from '../screens/login_page';
-import { renderAuthRoute, stackNames } from '../testing/render_auth_route';
+import { STORE_FAILED } from './login_form';
 
 const reply = () => ({ id: 7, token: tokenFor(7), permissions: [] });
 
 let mock: MockAdapter;
-afterEach(() => mock.restore());
 
 async function openLogin({ subdomainField = false } = {}) {
-  const core = await setUpTestLocator({ envText: `${TEST_ENV}LOGIN_SUBDOMAIN_FIELD=${subdomainField}\n` });
-  mock = new MockAdapter(axios);
-  const rendered = await renderAuthRoute('/login', <LoginPage />, { below: ['elsewhere'] });
-  return { ...core, ...rendered };
+  const api = await mockApi({ envText: `${TEST_ENV}LOGIN_SUBDOMAIN_FIELD=${subdomainField}\n` });
+  mock = api.mock;
+  const auth = new AuthProvider(() => new AuthRepository(api.dio));
+  const rendered = await renderScreen(<LoginPage />, {
+    route: { name: '/login', below: ['elsewhere'] },
+    providers: [lazyProvider(AuthProvider, () => auth)],
+  });
+  return { ...rendered, auth, store: sl.get(SessionStore) };
 }
 
 async function type(label: string, text: string) {
@@ -64,6 +75,25 @@ describe('LoginForm', () => {
     await signIn();
     expect(await screen.findByText('route /')).toBeTruthy();
     expect(screen.queryByText('Login failed')).toBeNull();
+  });
+
+  it('says so when the session cannot be stored on this device', async () => {
+    const { store } = await openLogin();
+    jest.spyOn(store, 'write').mockRejectedValueOnce(new KeyStoreUnavailable());
+    mock.onPost('/token').reply(200, reply());
+    await type('Username or email', 'ada');
+    await type('Password', 'secret');
+    await signIn();
+    expect(await screen.findByText(STORE_FAILED)).toBeTruthy();
+  });
+
+  it('shows the message a session end left for it, once', async () => {
+    SignInNotice.leave({ text: 'Please sign in again', durationMs: 4000 });
+    await openLogin();
+    expect(await screen.findByText('Please sign in again')).toBeTruthy();
+    await screen.unmount();
+    await openLogin();
+    expect(screen.queryByText('Please sign in again')).toBeNull();
   });
 
   it('sends one request however fast "Sign in" is tapped', async () => {

@@ -1,17 +1,34 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppEnvironment } from '../../../base/app_environment';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AppKeys } from '../../../base/app_keys';
 import { pushNamed } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
 import { useReadProvider, useSelect } from '../../../platform/provider_tree';
-import { AppErrorHandler } from '../../../utils/error_handler';
+import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
 export const LOGIN_FAILED = 'Login failed';
+export const STORE_FAILED = 'Login failed: this device could not store the session';
+const FAILURE_MS = 4000;
+
+function showFailure(text: string): void {
+  AppKeys.scaffoldMessengerKey.current?.showMessage({
+    text,
+    tone: 'error',
+    placement: 'top',
+    durationMs: FAILURE_MS,
+  });
+}
+
+/** Leaves the form for another account screen; a failure bar stays behind. */
+function leaveFor(route: string): void {
+  AppKeys.scaffoldMessengerKey.current?.hideCurrent();
+  pushNamed(route);
+}
 
 const subdomainMessages = { [SUBDOMAIN_ERROR]: 'Use letters, digits and hyphens only' };
 
@@ -23,28 +40,20 @@ export function LoginForm(): React.JSX.Element {
   const mounted = useMounted();
   const showSubdomain = auth.showSubdomainField;
 
-  const submit = () => {
+  const submit = async () => {
     // A second tap before the button shows its busy state sends nothing more.
     if (auth.loading) return;
-    const username = auth.usernameController.value;
-    const password = auth.passwordController.value;
-    const withSubdomain = auth.showSubdomainField;
-    const subdomain = withSubdomain ? AppEnvironment.normalizeSubdomain(auth.subdomainController.value) : null;
-    // A hidden field takes no part in the check.
-    if (withSubdomain) auth.subdomainController.enable();
-    else auth.subdomainController.disable();
-    auth.form.markAllAsTouched();
-    if (!auth.form.valid) return;
     // The bar of an earlier attempt goes: it must not outlive a success, nor queue up.
     AppKeys.scaffoldMessengerKey.current?.hideCurrent();
-    auth.login(username, password, subdomain).then(
-      () => {
-        if (mounted.current) pushNamed('/');
-      },
-      () => {
-        if (mounted.current) AppErrorHandler.showErrorSnackBar(LOGIN_FAILED);
-      },
-    );
+    const outcome = await auth.submit();
+    if (!outcome || !mounted.current) return;
+    reactToOutcome(outcome, {
+      failureText: (failure) => (failure.error instanceof KeyStoreUnavailable ? STORE_FAILED : LOGIN_FAILED),
+      show: showFailure,
+      // "/token" is anonymous: no one else has told of its refusals.
+      refusalsTold: false,
+      onSuccess: () => pushNamed('/'),
+    });
   };
 
   return (
@@ -57,7 +66,8 @@ export function LoginForm(): React.JSX.Element {
           name="username"
           label="Username or email"
           icon="email-outline"
-          keyboardType="email-address"
+          // The web's e-mail input drops spaces at the ends; the name is sent as typed.
+          keyboardType={Platform.OS === 'web' ? undefined : 'email-address'}
           autoComplete="username"
         />
         <CustomFormField
@@ -67,21 +77,22 @@ export function LoginForm(): React.JSX.Element {
           // The no-suggestions keyboard only while the text is shown: some keyboards
           // would otherwise show the hidden text as typed.
           keyboardType={hidden ? 'default' : 'visible-password'}
-          autoComplete="password"
+          // The web's token for a sign-in password; the platform's own hint elsewhere.
+          autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
           obscure={{ hidden, onToggle: () => setHidden((h) => !h) }}
-          onSubmitEditing={submit}
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <View style={styles.end}>
-        <AppButton mode="text" onPress={() => pushNamed('/forgot-password')}>
+        <AppButton mode="text" onPress={() => leaveFor('/forgot-password')}>
           Forgot password?
         </AppButton>
       </View>
-      <AppButton mode="filled" onPress={submit} disabled={loading} loading={loading} accessibilityLabel="Sign in">
+      <AppButton mode="filled" onPress={() => void submit()} disabled={loading} loading={loading} accessibilityLabel="Sign in">
         {loading ? '' : 'Sign in'}
       </AppButton>
       <View style={styles.centre}>
-        <AppButton mode="text" onPress={() => pushNamed('/registration')}>
+        <AppButton mode="text" onPress={() => leaveFor('/registration')}>
           Create an account
         </AppButton>
       </View>

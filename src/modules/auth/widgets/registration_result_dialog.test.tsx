@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '../../../test/render_with_app';
+import { renderScreen } from '../../../test/render';
 import { RegistrationResultDialog } from './registration_result_dialog';
 
 function Host(): React.JSX.Element {
@@ -16,7 +16,7 @@ function Host(): React.JSX.Element {
 
 describe('RegistrationResultDialog', () => {
   it('keeps the outcome it showed while it fades out', async () => {
-    await renderWithApp(<Host />);
+    await renderScreen(<Host />);
     expect(screen.getByText('Success')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Error')).toBeNull();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
 import { LoadStatus } from '../../../utils/load_status';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { RequestApprovalStatus } from '../models/request_approval';
 import { approvalJson, requestJson } from '../testing/request_fixtures';
 import { CalendarRequestProvider, canActOnOthers } from './calendar_request_provider';

@@ -1,7 +1,7 @@
 import { DioClient } from '../../../base/dio_client';
 import { Preferences } from '../../../platform/storage/preferences';
 import { DecodeError } from '../../../utils/decode';
-import { PrefKeys } from '../../auth/services/session_store';
+import { PrefKeys } from '../../../base/session/session_store';
 import { CalendarRequestResponse, CalendarRequestType } from '../models/calendar_request';
 import { answerCodeOf, type RequestApprovalStatus } from '../models/request_approval';
 

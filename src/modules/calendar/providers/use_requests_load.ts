@@ -1,7 +1,7 @@
 import { Routes } from '../../../base/routes';
 import { useScope } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { CalendarRequestProvider } from './calendar_request_provider';
 
 /** Loads the current requests once the view is shown, when "/request" is allowed; nothing is awaited. */

@@ -11,7 +11,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import type { CalendarRequest } from '../models/calendar_request';
 import { CalendarViewMode } from '../models/calendar_viewmode';
 import { Holiday } from '../models/holiday';

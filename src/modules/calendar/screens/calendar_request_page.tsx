@@ -19,7 +19,7 @@ import { HeroCard } from '../../../widgets/hero_card';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusView } from '../../../widgets/status_view';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { actionableApproval, canAct, canApprove, canReject } from '../models/approval_rules';
 import type { CalendarRequest, CalendarRequestApproval } from '../models/calendar_request';
 import { AnswerCode } from '../models/request_approval';

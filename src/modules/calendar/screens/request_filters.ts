@@ -1,4 +1,4 @@
-import type { PermissionService } from '../../auth/services/permission_service';
+import type { PermissionService } from '../../../base/session/permission_service';
 import { isPendingForMe } from '../models/approval_rules';
 import type { CalendarRequest } from '../models/calendar_request';
 import { canActOnOthers, type CalendarRequestProvider } from '../providers/calendar_request_provider';

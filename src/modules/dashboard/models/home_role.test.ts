@@ -1,5 +1,5 @@
 import { setUpTestLocator } from '../../../test/core';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimereportRepository } from '../providers/timereport_repository';
 import { HomeRole } from './home_role';
 

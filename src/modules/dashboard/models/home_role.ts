@@ -1,5 +1,5 @@
 import { Routes } from '../../../base/routes';
-import type { PermissionService } from '../../auth/services/permission_service';
+import type { PermissionService } from '../../../base/session/permission_service';
 import { hubEntries } from '../../home/hub/hub_entries';
 import type { HubEntry } from '../../home/hub/hub_entry';
 import { ApprovalPeriod, approvalRange } from '../../time_approval/models/approval_period';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { log } from '../../../platform/log';
 import { Preferences } from '../../../platform/storage/preferences';
-import { PrefKeys } from '../../auth/services/session_store';
+import { PrefKeys } from '../../../base/session/session_store';
 import type { TimeReportItem } from '../models/time_report_item';
 import { TimeReportZone } from '../models/time_report_zone';
 import type { TotalHours } from '../models/total_hours';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { MentalCondition } from '../widgets/mental_condition';
+import { MentalCondition } from '../widgets/mood_condition';
 
 /** The screen of "/mood-check-in". */
 export function MoodCheckInPage(): React.JSX.Element {

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { ListRow } from '../../../widgets/list_row';
 import { SectionHeader } from '../../../widgets/section_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs, tabRules } from '../../home/home_tabs';
 import { hubEntries } from '../../home/hub/hub_entries';
 import { HubEntryRow } from '../../home/hub/hub_entry_row';

@@ -1,6 +1,6 @@
 import { Routes } from '../../../base/routes';
 import { installAppRoutes } from '../../../app_routes';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { allHubPermissions, hubRouteRules } from '../testing/hub_route_rules';
 import { hubEntries } from './hub_entries';
 import { visibleHubGroups } from './visible_hub_groups';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
-import { MentatalStatuses } from '../../dashboard/models/mentatal_statuses';
-import { MentalProvider } from '../../dashboard/providers/mental_provider';
-import type { MentalRepository } from '../../dashboard/providers/mental_repository';
-import { renderHome, signedInAs } from '../testing/render_with_providers';
+import { MentatalStatuses } from '../../dashboard/models/mood_statuses';
+import { MentalProvider } from '../../dashboard/providers/mood_provider';
+import type { MentalRepository } from '../../dashboard/providers/mood_repository';
+import { renderScreen } from '../../../test/render';
 import { hubEntries } from './hub_entries';
 import { HubEntryRow } from './hub_entry_row';
 
@@ -19,9 +19,9 @@ describe('the mood marker', () => {
     } as unknown as MentalRepository;
     const mental = new MentalProvider(() => repository);
     const entry = hubEntries.find((e) => e.id === 'mood-condition')!;
-    await renderHome(<HubEntryRow entry={entry} />, {
-      permissions: signedInAs(['p.mood.c']),
-      holders: [valueProvider(MentalProvider, mental)],
+    await renderScreen(<HubEntryRow entry={entry} />, {
+      permissions: ['p.mood.c'],
+      providers: [valueProvider(MentalProvider, mental)],
     });
     const marker = () => screen.queryByLabelText('New');
     expect(marker()).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { allHubPermissions } from '../testing/hub_route_rules';
 import { hubEntries } from './hub_entries';
 import { visibleHubGroups } from './visible_hub_groups';

@@ -1,5 +1,5 @@
 import { Routes } from '../../../base/routes';
-import type { PermissionService } from '../../auth/services/permission_service';
+import type { PermissionService } from '../../../base/session/permission_service';
 import { hubEntries } from './hub_entries';
 import type { HubEntry } from './hub_entry';
 import { hubGroupOrder, type HubGroup } from './hub_group';

@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PermissionService } from '../../auth/services/permission_service';
 import { ValueNotifier } from '../../../platform/change_notifier';
 import { valueProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
-import { renderHome, signedInAs } from '../testing/render_with_providers';
+import { renderScreen } from '../../../test/render';
 import { HubEntryRow } from './hub_entry_row';
 import { hubBadge } from './hub_entry';
 import { HubGroup } from './hub_group';
@@ -17,7 +16,7 @@ jest.mock('../../../base/navigation', () => ({ pushNamed: jest.fn(() => true) })
 
 describe('WorkHubPage', () => {
   it('lists the visible groups with their entries, and opens an entry by its route', async () => {
-    await renderHome(<WorkHubPage />, { permissions: signedInAs(['p.userratioreport.v']) });
+    await renderScreen(<WorkHubPage />, { permissions: ['p.userratioreport.v'] });
     // the title bar, then one heading per group
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Work', 'My Work', 'Insights']);
 
@@ -33,7 +32,7 @@ describe('WorkHubPage', () => {
   });
 
   it('says there is nothing to show when no entry is allowed', async () => {
-    await renderHome(<WorkHubPage />, { permissions: new PermissionService() });
+    await renderScreen(<WorkHubPage />);
     expect(screen.getByText('Nothing to show here yet')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -52,9 +51,9 @@ describe('HubEntryRow', () => {
       isNew: false,
       badge: hubBadge(Waiting, (w) => w.value),
     };
-    await renderHome(<HubEntryRow entry={entry} />, {
-      permissions: signedInAs([]),
-      holders: [valueProvider(Waiting, waiting)],
+    await renderScreen(<HubEntryRow entry={entry} />, {
+      permissions: [],
+      providers: [valueProvider(Waiting, waiting)],
     });
     expect(screen.getByLabelText('New')).toBeOnTheScreen();
     expect(screen.queryByText('New')).toBeNull();

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs } from '../home_tabs';
 import { HomeProvider } from './home_provider';
 
@@ -7,16 +6,8 @@ jest.mock('../../../base/routes', () =>
   jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
 );
 
-const body: ComponentType = () => null;
-let mockBodies: Partial<Record<HomeTabs, ComponentType>> = {};
-jest.mock('../tab_bodies', () => ({
-  get homeTabBodies() {
-    return mockBodies;
-  },
-}));
 
 const { home, time, calendar, work, more } = HomeTabs;
-const everyBody = { home: body, time: body, calendar: body, work: body, more: body };
 
 function signedIn(permissions: string[]): PermissionService {
   const service = new PermissionService();
@@ -25,10 +16,6 @@ function signedIn(permissions: string[]): PermissionService {
 }
 
 describe('HomeProvider.visibleTabs', () => {
-  beforeEach(() => {
-    mockBodies = everyBody;
-  });
-
   it.each<[string, PermissionService, HomeTabs[]]>([
     ['signed out: nothing in the hub either', new PermissionService(), [home, more]],
     ['neither time entries nor calendar', signedIn([]), [home, work, more]],
@@ -41,8 +28,8 @@ describe('HomeProvider.visibleTabs', () => {
   });
 
   it('leaves out a tab whose body is not there, even when its rule allows', () => {
-    mockBodies = { home: body, work: body, more: body };
-    expect(new HomeProvider().visibleTabs(signedIn(['p.timeentry.v', 'p.calendar.v']))).toEqual([home, work, more]);
+    const built = new Set([home, work, more]);
+    expect(new HomeProvider((tab) => built.has(tab)).visibleTabs(signedIn(['p.timeentry.v', 'p.calendar.v']))).toEqual([home, work, more]);
   });
 });
 
@@ -57,7 +44,6 @@ describe('HomeProvider.openTab', () => {
     expect(provider.tab).toBe(time);
     expect(listener).toHaveBeenCalledTimes(1);
 
-    mockBodies = {};
     provider.openTab(calendar);
     expect(provider.tab).toBe(calendar);
     expect(listener).toHaveBeenCalledTimes(2);

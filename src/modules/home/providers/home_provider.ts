@@ -1,12 +1,16 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { PermissionService } from '../../auth/services/permission_service';
+import type { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs, homeTabOrder, tabRules } from '../home_tabs';
-import { homeTabBodies } from '../tab_bodies';
 import { visibleHubGroups } from '../hub/visible_hub_groups';
 
 /** The home shell's selected tab, for one session generation. */
 export class HomeProvider extends ChangeNotifier {
   private _tab: HomeTabs = HomeTabs.home;
+
+  /** `hasBody`: whether a tab's screen is built yet; the root hands it in, so holders import no screen. */
+  constructor(private readonly hasBody: (tab: HomeTabs) => boolean = () => true) {
+    super();
+  }
 
   get tab(): HomeTabs {
     return this._tab;
@@ -20,7 +24,7 @@ export class HomeProvider extends ChangeNotifier {
 
   visibleTabs(permissions: PermissionService): HomeTabs[] {
     return homeTabOrder.filter((tab) => {
-      if (!homeTabBodies[tab]) return false;
+      if (!this.hasBody(tab)) return false;
       if (tab === HomeTabs.work) return visibleHubGroups(permissions).length > 0;
       return tabRules[tab]?.allows(permissions) ?? true;
     });

@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
 import { HomeTabs } from '../home_tabs';
 import { HomeProvider } from '../providers/home_provider';
-import { PermissionService } from '../../auth/services/permission_service';
-import { layOutTabBar, renderHome, signedInAs } from '../testing/render_with_providers';
+import { renderScreen } from '../../../test/render';
 import { Dashboard } from './dashboard';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import type { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
@@ -28,21 +27,29 @@ jest.mock('../tab_bodies', () => {
   };
 });
 
-function renderDashboard(permissions: PermissionService) {
-  const home = new HomeProvider();
+/** Paper's tab bar takes no touches until it has been laid out. */
+async function layOutTabBar(): Promise<void> {
+  await fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+  });
+}
+
+async function renderDashboard(permissions: string[]) {
+  const home = new HomeProvider((tab) => tab !== HomeTabs.calendar);
   // No timer is asked for: the stand-in holder may not view entries.
   const timer = () => new TimerProvider(async () => null, () => false, {} as TimetrackerRepository);
-  return renderHome(<Dashboard />, {
+  const view = await renderScreen(<Dashboard />, {
     permissions,
-    holders: [lazyProvider(HomeProvider, () => home), lazyProvider(TimerProvider, timer)],
-  }).then(() => home);
+    providers: [lazyProvider(HomeProvider, () => home), lazyProvider(TimerProvider, timer)],
+  });
+  return { home, permissions: view.permissions };
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => String(tab.props.accessibilityLabel));
 
 describe('Dashboard', () => {
   it('switches tabs through the bar and keeps only the selected body mounted', async () => {
-    await renderDashboard(signedInAs(['p.timeentry.v']));
+    await renderDashboard(['p.timeentry.v']);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: /home/i, selected: true })).toBeOnTheScreen();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
@@ -66,13 +73,12 @@ describe('Dashboard', () => {
     ['neither time entries nor calendar', [], ['Home', 'Work', 'More']],
     ['time entries and calendar; the calendar has no body yet', ['p.timeentry.v', 'p.calendar.v'], ['Home', 'Time', 'Work', 'More']],
   ])('shows the tabs of a user with %s', async (_, permissions, expected) => {
-    await renderDashboard(signedInAs(permissions));
+    await renderDashboard(permissions);
     expect(tabNames()).toEqual(expected);
   });
 
   it('shows Home while the selected tab is hidden, and the tab again once it is back', async () => {
-    const permissions = signedInAs(['p.timeentry.v']);
-    const home = await renderDashboard(permissions);
+    const { home, permissions } = await renderDashboard(['p.timeentry.v']);
     await act(() => home.openTab(HomeTabs.time));
     expect(screen.getByText('Week of time entries')).toBeOnTheScreen();
 
@@ -96,9 +102,9 @@ describe('Dashboard', () => {
       listeners.push(listener as (state: AppStateStatus) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
-    const view = await renderHome(<Dashboard />, {
-      permissions: signedInAs([]),
-      holders: [lazyProvider(HomeProvider, () => new HomeProvider()), lazyProvider(TimerProvider, () => timer)],
+    const view = await renderScreen(<Dashboard />, {
+      permissions: [],
+      providers: [lazyProvider(HomeProvider, () => new HomeProvider((tab) => tab !== HomeTabs.calendar)), lazyProvider(TimerProvider, () => timer)],
     });
     expect(loads).toHaveLength(1);
     await act(async () => loads[0]!(true));

@@ -5,7 +5,8 @@ import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import { RunningTimerBar } from '../../timetracker/widgets/running_timer_bar';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
+import { useBottomChrome } from '../../../widgets/bottom_chrome';
 import { HomeTabs } from '../home_tabs';
 import { HomeProvider } from '../providers/home_provider';
 import { homeTabBodies } from '../tab_bodies';
@@ -16,6 +17,7 @@ export function Dashboard(): React.JSX.Element {
   const theme = useAppTheme();
   const home = useProvider(HomeProvider);
   const permissions = useProvider(PermissionService);
+  const reportFoot = useBottomChrome();
 
   const timer = useReadProvider(TimerProvider);
   useEffect(() => {
@@ -45,8 +47,10 @@ export function Dashboard(): React.JSX.Element {
       <View style={styles.body}>
         <Body key={shown} />
       </View>
-      <RunningTimerBar onTap={() => pushNamed('/timer')} />
-      <HomeTabBar tabs={tabs} shown={shown} onSelect={home.openTab} />
+      <View onLayout={reportFoot}>
+        <RunningTimerBar onTap={() => pushNamed('/timer')} />
+        <HomeTabBar tabs={tabs} shown={shown} onSelect={home.openTab} />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { AccessRule } from '../../../base/access_rule';
-import type { PermissionService } from '../../auth/services/permission_service';
+import type { PermissionService } from '../../../base/session/permission_service';
 
 /**
  * The rules the route table gives the hub's routes once their screens exist.
@@ -36,9 +36,12 @@ export const allHubPermissions: readonly string[] = Array.from(
   new Set(Object.values(hubRouteRules).flatMap((r) => [...r.requiredPermissions, ...r.anyPermissions])),
 );
 
-/** A `Routes` module whose table holds the hub's routes: `jest.mock(routesPath, hubRoutesModule)`. */
-export function hubRoutesModule(): { Routes: { isAllowed(name: string, p: PermissionService): boolean } } {
-  return {
-    Routes: { isAllowed: (name, permissions) => hubRouteRules[name]?.allows(permissions) ?? false },
-  };
+/**
+ * The routes module with `isAllowed` over these rules, the rest as it is:
+ * `jest.mock(routesPath, hubRoutesModule)`.
+ */
+export function hubRoutesModule(): typeof import('../../../base/routes') {
+  const actual = jest.requireActual<typeof import('../../../base/routes')>('../../../base/routes');
+  const isAllowed = (name: string, permissions: PermissionService) => hubRouteRules[name]?.allows(permissions) ?? false;
+  return { ...actual, Routes: { ...actual.Routes, install: actual.Routes.install, isAllowed } };
 }

@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../../utils/load_status';
 import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
@@ -79,7 +80,7 @@ describe('LookupsProvider', () => {
     mock.onGet('/TimeCategory/lookup').reply(200, [category(5)]);
     await expect(provider.loadLookups()).rejects.toBeInstanceOf(DecodeError);
     expect(mock.history.get.map((r) => r.url)).toEqual(['/Project/lookup']);
-    expect(provider.isLoading).toBe(false);
+    expect([provider.isLoading, provider.status]).toEqual([false, LoadStatus.error]);
   });
 
   it('keeps what an earlier load brought when a reload fails', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import type { ProjectLookup } from '../../projects/models/project_lookup';
 import type { TimeCategoryLookup } from '../../timetracker/models/timecategory_lookup';
 import { LookupsRepository } from './lookups_repository';
@@ -8,7 +9,7 @@ import { LookupsRepository } from './lookups_repository';
  * while it is empty; the explicit loaders always fetch. Failures go to the caller.
  */
 export class LookupsProvider extends ChangeNotifier {
-  private _isLoading = false;
+  private _status = LoadStatus.ready;
   private _projectLookups: ProjectLookup[] = [];
   private _timeCategoryLookups: TimeCategoryLookup[] = [];
   private _includeInactive = false;
@@ -18,8 +19,12 @@ export class LookupsProvider extends ChangeNotifier {
     super();
   }
 
+  get status(): LoadStatus {
+    return this._status;
+  }
+
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._status === LoadStatus.loading;
   }
 
   get projectLookups(): readonly ProjectLookup[] {
@@ -61,13 +66,16 @@ export class LookupsProvider extends ChangeNotifier {
   }
 
   async loadLookups(): Promise<void> {
-    this._isLoading = true;
+    this._status = LoadStatus.loading;
     this.notifyListeners();
     try {
       if (this._projectLookups.length === 0) await this.loadProjectLookups();
       if (this._timeCategoryLookups.length === 0) await this.loadTimeCategoryLookups();
+      this._status = LoadStatus.ready;
+    } catch (error) {
+      this._status = loadStatusFromError(error);
+      throw error;
     } finally {
-      this._isLoading = false;
       this.notifyListeners();
     }
   }

@@ -16,7 +16,7 @@ import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { UserAvatar } from '../../../widgets/user_avatar';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { MyProfile } from '../models/my_profile';
 import { changePhoto } from '../providers/change_photo';
 import { MyProfileProvider } from '../providers/my_profile_provider';

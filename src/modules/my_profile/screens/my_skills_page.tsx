@@ -8,7 +8,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { MySkill } from '../models/my_skill';
 import { MyProfileProvider } from '../providers/my_profile_provider';
 import { ProfileListDivider, profileListStatus } from '../widgets/profile_list';

@@ -1,6 +1,7 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { setUpTestLocator } from '../../../test/core';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
+import { NotificationInboxRepository } from './notification_inbox_repository';
+import { mockApi } from '../../../test/mock_api';
 import { LoadStatus } from '../../../utils/load_status';
 import { fakeNotificationJson } from '../testing/notification_fixtures';
 import {
@@ -11,11 +12,10 @@ import {
 } from './notification_inbox_provider';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 const envelope = (data: unknown) => ({ success: true, data });
 
@@ -31,7 +31,7 @@ async function loaded(unread = 2): Promise<NotificationInboxProvider> {
     ]),
   );
   mock.onGet('/notifications/summary').replyOnce(200, envelope({ totalUnread: unread }));
-  const inbox = new NotificationInboxProvider();
+  const inbox = new NotificationInboxProvider(() => new NotificationInboxRepository(dio));
   await inbox.load();
   return inbox;
 }
@@ -115,6 +115,17 @@ describe('optimistic actions', () => {
     expect(state(inbox)).toMatchObject({ items: ['1u', '3r'], unread: 0 });
     await dismissing;
     expect(state(inbox)).toEqual({ items: ['1u', '2u', '3r'], unread: 1, error: DISMISS_FAILED });
+  });
+
+  it.each([
+    [500, { ok: false, kind: 'server' }, DISMISS_FAILED],
+    // the access notice has said it: no second message
+    [403, { ok: false, kind: 'noAccess' }, null],
+  ])('a dismiss refused with %i rolls back and gives %j', async (status, outcome, error) => {
+    const inbox = await loaded();
+    mock.onPost('/notifications/1/dismiss').replyOnce(status);
+    expect(await inbox.dismiss(inbox.items[0]!)).toMatchObject(outcome);
+    expect(state(inbox)).toEqual({ items: ['1u', '2u', '3r'], unread: 2, error });
   });
 
   it('a rollback clamps its place when the list shrank meanwhile', async () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { statusOf } from '../../../utils/api_error';
+import { failureFrom, ok, type Failure, type Outcome } from '../../../utils/outcome';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { AppNotification } from '../models/app_notification';
 import { NotificationInboxRepository } from './notification_inbox_repository';
@@ -79,29 +79,33 @@ export class NotificationInboxProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async markRead(n: AppNotification): Promise<void> {
-    if (n.isRead) return;
+  /** The outcome says whether the server took it; the screen has changed at once either way. */
+  async markRead(n: AppNotification): Promise<Outcome> {
+    if (n.isRead) return ok();
     const index = this.indexOf(n.id);
-    if (index < 0) return;
+    if (index < 0) return ok();
     this._items = this.replacedAt(index, AppNotification.copyWith(n, { isRead: true }));
     this._unreadCount = Math.max(0, this._unreadCount - 1);
     this.notifyListeners();
     try {
       await this.createRepository().markRead(n.id);
+      return ok();
     } catch (error) {
-      if (statusOf(error) === 404) {
+      const failure = failureFrom(error);
+      // Gone on the server: it leaves the list too, and there is nothing to say.
+      if (failure.kind === 'notFound') {
         this._items = this._items.filter((item) => item.id !== n.id);
-      } else {
-        const now = this.indexOf(n.id);
-        if (now >= 0) this._items = this.replacedAt(now, n);
-        this._unreadCount += 1;
-        this._actionError = MARK_READ_FAILED;
+        this.notifyListeners();
+        return ok();
       }
-      this.notifyListeners();
+      const now = this.indexOf(n.id);
+      if (now >= 0) this._items = this.replacedAt(now, n);
+      this._unreadCount += 1;
+      return this.failed(failure, MARK_READ_FAILED);
     }
   }
 
-  async markAllRead(): Promise<void> {
+  async markAllRead(): Promise<Outcome> {
     const keptItems = this._items;
     const keptCount = this._unreadCount;
     this._items = keptItems.map((n) => AppNotification.copyWith(n, { isRead: true }));
@@ -109,31 +113,40 @@ export class NotificationInboxProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this.createRepository().markAllRead();
-    } catch {
+    } catch (error) {
       this._items = keptItems;
       this._unreadCount = keptCount;
-      this._actionError = MARK_ALL_FAILED;
-      this.notifyListeners();
-      return;
+      return this.failed(failureFrom(error), MARK_ALL_FAILED);
     }
     await this.loadSummary();
+    return ok();
   }
 
-  async dismiss(n: AppNotification): Promise<void> {
+  async dismiss(n: AppNotification): Promise<Outcome> {
     const index = this.indexOf(n.id);
-    if (index < 0) return;
+    if (index < 0) return ok();
     this._items = this._items.filter((_, i) => i !== index);
     if (!n.isRead && this._unreadCount > 0) this._unreadCount -= 1;
     this.notifyListeners();
     try {
       await this.createRepository().dismiss(n.id);
-    } catch {
+      return ok();
+    } catch (error) {
       const at = Math.min(index, this._items.length);
       this._items = [...this._items.slice(0, at), n, ...this._items.slice(at)];
       if (!n.isRead) this._unreadCount += 1;
-      this._actionError = DISMISS_FAILED;
-      this.notifyListeners();
+      return this.failed(failureFrom(error), DISMISS_FAILED);
     }
+  }
+
+  /**
+   * A rolled-back action: `actionError` holds its text for the page, except
+   * for a refusal, which the access notice has already told.
+   */
+  private failed(failure: Failure, text: string): Failure {
+    if (failure.kind !== 'noAccess') this._actionError = text;
+    this.notifyListeners();
+    return failure;
   }
 
   private indexOf(id: number): number {

@@ -1,15 +1,14 @@
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { setUpTestLocator } from '../../../test/core';
+import type MockAdapter from 'axios-mock-adapter';
+import type { AxiosInstance } from 'axios';
+import { mockApi } from '../../../test/mock_api';
 import { DecodeError } from '../../../utils/decode';
 import { INBOX_REQUEST_FAILED, NotificationInboxRepository } from './notification_inbox_repository';
 
 let mock: MockAdapter;
+let dio: AxiosInstance;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
+  ({ mock, dio } = await mockApi());
 });
-afterEach(() => mock.restore());
 
 describe('the inbox reply envelope', () => {
   it.each([
@@ -21,19 +20,19 @@ describe('the inbox reply envelope', () => {
     ['data that is not a list', { success: true, data: { id: 1 } }],
   ])('fails the list for %s', async (_label, body) => {
     mock.onGet('/notifications').reply(200, body);
-    await expect(new NotificationInboxRepository().getAll()).rejects.toThrow(INBOX_REQUEST_FAILED);
+    await expect(new NotificationInboxRepository(dio).getAll()).rejects.toThrow(INBOX_REQUEST_FAILED);
   });
 
   it('reads the list when success is exactly true, with the defaults of missing fields', async () => {
     mock.onGet('/notifications').reply(200, { success: true, data: [{ id: 4.9 }, { id: 5, priority: 2, isRead: true, title: 'Hi' }] });
-    const [first, second] = await new NotificationInboxRepository().getAll();
+    const [first, second] = await new NotificationInboxRepository(dio).getAll();
     expect(first).toEqual({ id: 4, typeName: null, priority: 1, status: 0, title: '', message: '', created: null, isRead: false });
     expect([second!.priority, second!.isRead, second!.title]).toEqual([2, true, 'Hi']);
   });
 
   it('fails the whole list for one item without a numeric id', async () => {
     mock.onGet('/notifications').reply(200, { success: true, data: [{ id: 1 }, { id: '2' }] });
-    await expect(new NotificationInboxRepository().getAll()).rejects.toThrow(DecodeError);
+    await expect(new NotificationInboxRepository(dio).getAll()).rejects.toThrow(DecodeError);
   });
 
   it.each([
@@ -43,7 +42,7 @@ describe('the inbox reply envelope', () => {
     [{ success: true, data: [] }, null],
   ])('reads the summary %j as %p', async (body, count) => {
     mock.onGet('/notifications/summary').reply(200, body);
-    const reading = new NotificationInboxRepository().getUnreadCount();
+    const reading = new NotificationInboxRepository(dio).getUnreadCount();
     if (count === null) await expect(reading).rejects.toThrow(INBOX_REQUEST_FAILED);
     else await expect(reading).resolves.toBe(count);
   });

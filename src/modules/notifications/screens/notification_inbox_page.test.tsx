@@ -1,11 +1,11 @@
 import React from 'react';
-import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
+import { NotificationInboxRepository } from '../providers/notification_inbox_repository';
 import { fakeNotificationJson } from '../testing/notification_fixtures';
 import { NotificationBell } from '../widgets/notification_bell';
 import { _ago, NotificationInboxPage } from './notification_inbox_page';
@@ -33,11 +33,10 @@ describe('_ago', () => {
 let mock: MockAdapter;
 let inbox: NotificationInboxProvider;
 beforeEach(async () => {
-  await setUpTestLocator();
-  mock = new MockAdapter(axios);
-  inbox = new NotificationInboxProvider();
+  const api = await mockApi();
+  mock = api.mock;
+  inbox = new NotificationInboxProvider(() => new NotificationInboxRepository(api.dio));
 });
-afterEach(() => mock.restore());
 
 const envelope = (data: unknown) => ({ success: true, data });
 const providers = () => [lazyProvider(NotificationInboxProvider, () => inbox)];
@@ -46,7 +45,7 @@ describe('NotificationInboxPage', () => {
   it('with nothing unread shows the caught-up view and no way to mark all read', async () => {
     mock.onGet('/notifications').reply(200, envelope([]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 0 }));
-    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await renderScreen(<NotificationInboxPage />, { providers: providers() });
     expect(await screen.findByText("You're all caught up")).toBeTruthy();
     expect(screen.getByLabelText('Mark all as read')).toBeDisabled();
   });
@@ -54,7 +53,7 @@ describe('NotificationInboxPage', () => {
   it('a failed load offers a retry that loads again', async () => {
     mock.onGet('/notifications').replyOnce(500).onGet('/notifications').reply(200, envelope([fakeNotificationJson()]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
-    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await renderScreen(<NotificationInboxPage />, { providers: providers() });
     expect(await screen.findByText('Could not load notifications')).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Timesheet approved')).toBeTruthy();
@@ -65,7 +64,7 @@ describe('NotificationInboxPage', () => {
     mock.onGet('/notifications').reply(200, envelope([fakeNotificationJson({ id: 8 })]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
     mock.onPost('/notifications/8/dismiss').reply(500);
-    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await renderScreen(<NotificationInboxPage />, { providers: providers() });
     await screen.findByText('Timesheet approved');
     await fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(await screen.findByText('Could not dismiss the notification')).toBeTruthy();
@@ -75,7 +74,7 @@ describe('NotificationInboxPage', () => {
   it('a pulled reload keeps its spinner and the list until the server answers', async () => {
     mock.onGet('/notifications').replyOnce(200, envelope([fakeNotificationJson()]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
-    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await renderScreen(<NotificationInboxPage />, { providers: providers() });
     await screen.findByText('Timesheet approved');
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet('/notifications').reply(() => new Promise((resolve) => (answer = resolve)));
@@ -94,7 +93,7 @@ describe('NotificationInboxPage', () => {
     mock.onGet('/notifications').reply(200, envelope([fakeNotificationJson({ id: 8 })]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
     mock.onPost('/notifications/8/read').reply(200);
-    await renderWithApp(<NotificationInboxPage />, { providers: providers() });
+    await renderScreen(<NotificationInboxPage />, { providers: providers() });
     await fireEvent.press(await screen.findByText('Timesheet approved'));
     expect(await screen.findByText('Jan 5, 2025 3:04 PM')).toBeTruthy();
     await waitFor(() => expect(mock.history.post.map((r) => r.url)).toEqual(['/notifications/8/read']));
@@ -104,7 +103,7 @@ describe('NotificationInboxPage', () => {
 
 describe('NotificationBell', () => {
   it('shows the unread count only from 1 up', async () => {
-    await renderWithApp(<NotificationBell />, { providers: providers() });
+    await renderScreen(<NotificationBell />, { providers: providers() });
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
     expect(screen.queryByLabelText(/unread/)).toBeNull();
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 3 }));

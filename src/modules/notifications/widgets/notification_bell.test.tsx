@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { renderWithApp } from '../../../test/render_with_app';
+import { renderScreen } from '../../../test/render';
 import { pushNamed } from '../../../base/navigation';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
 import { NotificationBell } from './notification_bell';
@@ -12,7 +12,7 @@ jest.mock('../../../base/navigation', () => ({
 }));
 
 it('opens the inbox once for a quick double tap', async () => {
-  await renderWithApp(<NotificationBell />, {
+  await renderScreen(<NotificationBell />, {
     providers: [
       lazyProvider(
         NotificationInboxProvider,

@@ -1,3 +1,4 @@
+import { LoadStatus } from '../../../utils/load_status';
 import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
@@ -39,7 +40,7 @@ describe('OrganizationProvider', () => {
     await provider.loadOrganization();
     await expect(provider.loadOrganization()).rejects.toBeInstanceOf(DecodeError);
     expect(provider.organization?.id).toBe(1);
-    expect(provider.isLoading).toBe(false);
+    expect([provider.isLoading, provider.status]).toEqual([false, LoadStatus.error]);
   });
 
   it('has no settings before a record is held', async () => {

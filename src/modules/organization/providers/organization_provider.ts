@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import type { Organization, TimeEntrySettings } from '../models/organization';
 import { OrganizationRepository } from './organization_repository';
 
@@ -8,7 +9,8 @@ import { OrganizationRepository } from './organization_repository';
  */
 export class OrganizationProvider extends ChangeNotifier {
   private _organization: Organization | null = null;
-  private _isLoading = false;
+  // Ready with no record until the first load starts.
+  private _status = LoadStatus.ready;
 
   constructor(private readonly repository: OrganizationRepository = new OrganizationRepository()) {
     super();
@@ -18,8 +20,12 @@ export class OrganizationProvider extends ChangeNotifier {
     return this._organization;
   }
 
+  get status(): LoadStatus {
+    return this._status;
+  }
+
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._status === LoadStatus.loading;
   }
 
   get timeSettings(): TimeEntrySettings | null {
@@ -27,12 +33,15 @@ export class OrganizationProvider extends ChangeNotifier {
   }
 
   async loadOrganization(): Promise<void> {
-    this._isLoading = true;
+    this._status = LoadStatus.loading;
     this.notifyListeners();
     try {
       this._organization = await this.repository.getOrganizationForUser();
+      this._status = LoadStatus.ready;
+    } catch (error) {
+      this._status = loadStatusFromError(error);
+      throw error;
     } finally {
-      this._isLoading = false;
       this.notifyListeners();
     }
   }

@@ -6,8 +6,8 @@ import { LocationService } from '../../../platform/location/location_service';
 import { FakeLocationService } from '../../../platform/location/fake_location_service';
 import { valueProvider } from '../../../platform/provider_tree';
 import { Preferences } from '../../../platform/storage/preferences';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { SettingsProvider, THEME_MODE_KEY } from '../providers/settings_provider';
 import type { VersionInfo } from '../providers/version_info';
 import { NO_LOCATION_SETTINGS } from '../widgets/geolocation_row';
@@ -16,14 +16,14 @@ import { SettingsPage } from './settings_page';
 async function renderPage(
   options: { fullName?: string; locationOn?: boolean; settingsOpen?: boolean; version?: Promise<VersionInfo | null> } = {},
 ) {
-  await setUpTestLocator();
+  await mockApi();
   const location = new FakeLocationService();
   location.serviceEnabled = options.locationOn ?? false;
   location.settingsOpen = options.settingsOpen ?? true;
   sl.registerSingleton(LocationService, location);
   if (options.fullName !== undefined) await Preferences.setString('userFullname', options.fullName);
   const settings = new SettingsProvider(() => options.version ?? Promise.resolve({ version: '2.3.1', buildNumber: '57' }));
-  await renderWithApp(<SettingsPage />, { providers: [valueProvider(SettingsProvider, settings)] });
+  await renderScreen(<SettingsPage />, { providers: [valueProvider(SettingsProvider, settings)] });
   return { settings, location };
 }
 

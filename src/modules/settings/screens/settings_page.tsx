@@ -1,15 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Icon } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { AppKeys } from '../../../base/app_keys';
-import { popRoute, pushNamed } from '../../../base/navigation';
+import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
 import { useProvider } from '../../../platform/provider_tree';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { ListRow } from '../../../widgets/list_row';
+import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
-import { SessionController } from '../../auth/services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
 import { SettingsProvider, type ThemeMode } from '../providers/settings_provider';
 import { GeolocationRow } from '../widgets/geolocation_row';
 import { useSettingsData } from './use_settings_data';
@@ -33,10 +34,7 @@ export function SettingsPage({ showBack = false }: { showBack?: boolean }): Reac
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
-        {showBack ? <Appbar.BackAction onPress={() => popRoute()} color={components.appBar.color} /> : null}
-        <Appbar.Content title="More" color={components.appBar.color} />
-      </Appbar.Header>
+      <ScreenHeader title="More" onBack={showBack ? undefined : null} />
       <ScrollView>
         <SectionHeader title="Account" />
         <ListRow

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { describeError, log } from '../../../platform/log';
+import { useFirstLoad } from '../../../platform/use_first_load';
+import { useMounted } from '../../../platform/use_mounted';
 import { Preferences } from '../../../platform/storage/preferences';
 import { isGeolocationsEnabled } from '../../../utils/location_helper';
-import { PrefKeys } from '../../auth/services/session_store';
+import { PrefKeys } from '../../../base/session/session_store';
 import type { SettingsProvider } from '../providers/settings_provider';
 
 export interface SettingsData {
@@ -19,7 +21,7 @@ export interface SettingsData {
 export function useSettingsData(settings: SettingsProvider): SettingsData {
   const [fullName, setFullName] = useState<string | null>(null);
   const [locationOn, setLocationOn] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const awaitingReturn = useRef(false);
 
   const reload = useCallback(async () => {
@@ -33,22 +35,17 @@ export function useSettingsData(settings: SettingsProvider): SettingsData {
       return;
     }
     await settings.loadVersion();
-  }, [settings]);
+  }, [settings, mounted]);
+
+  useFirstLoad(() => reload());
 
   useEffect(() => {
-    mounted.current = true;
-    // A task of its own, right after the page is set up.
-    const first = setTimeout(() => void reload(), 0);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active' || !awaitingReturn.current) return;
       awaitingReturn.current = false;
       void reload();
     });
-    return () => {
-      mounted.current = false;
-      clearTimeout(first);
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [reload]);
 
   const reloadOnReturn = useCallback(() => {

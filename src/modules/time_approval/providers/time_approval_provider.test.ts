@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
 import { LoadStatus } from '../../../utils/load_status';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
 import { reportLine, reportPage } from '../../dashboard/testing/report_fixtures';

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { Preferences } from '../../../platform/storage/preferences';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import type { PermissionService } from '../../auth/services/permission_service';
-import { PrefKeys } from '../../auth/services/session_store';
+import type { PermissionService } from '../../../base/session/permission_service';
+import { PrefKeys } from '../../../base/session/session_store';
 import type { TimeReport } from '../../dashboard/models/time_report';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { TimereportRepository } from '../../dashboard/providers/timereport_repository';

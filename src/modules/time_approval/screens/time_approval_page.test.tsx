@@ -5,7 +5,7 @@ import { createApiClient } from '../../../base/dio_client';
 import { valueProvider } from '../../../platform/provider_tree';
 import { setUpTestLocator } from '../../../test/core';
 import { renderWithApp } from '../../../test/render_with_app';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
 import { reportLine, reportPage } from '../../dashboard/testing/report_fixtures';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';

@@ -17,7 +17,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { ApprovalPeriod, approvalPeriodLabels, approvalPeriods } from '../models/approval_period';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';

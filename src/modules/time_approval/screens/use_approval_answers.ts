@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AppKeys, type MessengerHost } from '../../../base/app_keys';
-import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { AppErrorHandler, announcedBySession } from '../../../utils/error_handler';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import type { TimeApprovalProvider } from '../providers/time_approval_provider';
 import { useMounted } from '../../../platform/use_mounted';
@@ -34,7 +34,7 @@ export function useApprovalAnswers(provider: TimeApprovalProvider): ApprovalAnsw
         host?.showMessage({ text, durationMs: MESSAGE_MS });
         return true;
       } catch (error) {
-        if (mounted.current && !announcedByS1(error)) {
+        if (mounted.current && !announcedBySession(error)) {
           AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error), host);
         }
         return false;

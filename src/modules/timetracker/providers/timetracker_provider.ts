@@ -1,7 +1,7 @@
 import { isSameDay } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { describeError, log } from '../../../platform/log';
-import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { AppErrorHandler, announcedBySession } from '../../../utils/error_handler';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { LatestRequest } from '../../../utils/latest_request';
 import { lineTimeFormatter } from '../models/line_time';
@@ -13,7 +13,7 @@ import { TimetrackerRepository } from './timetracker_repository';
 
 /** Tells the user that the week could not be loaded; the session layer has announced 401 and 403. */
 function reportLoadFailure(error: unknown): void {
-  if (announcedByS1(error)) return;
+  if (announcedBySession(error)) return;
   AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error));
 }
 

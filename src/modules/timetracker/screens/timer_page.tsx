@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimerProvider } from '../providers/timer_provider';
 import { stopRunning, useTimerActionContext } from '../providers/timer_actions';
 import { ElapsedText } from '../widgets/elapsed_text';

@@ -4,7 +4,7 @@ import { ACCESS_NOTICE_TEXT, AccessNotice } from '../../../base/access_notice';
 import { sl } from '../../../platform/locator';
 import { fakeLoginInfo } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
-import { SessionController } from '../../auth/services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
 import { timeEntryJson } from '../testing/fake_time_entry';
 import { ALL_RIGHTS, timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
@@ -48,8 +48,8 @@ async function fillIn() {
   await fireEvent.press(screen.getByRole('button', { name: 'Apollo' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Category (required)' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Development' }));
-  await fireEvent.changeText(screen.getByTestId('time_entry.hours'), '7');
-  await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '05');
+  await fireEvent.changeText(screen.getByTestId('time-entry-hours'), '7');
+  await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), '05');
 }
 
 describe('TimetrackerAdd', () => {
@@ -91,7 +91,7 @@ describe('TimetrackerAdd', () => {
     // the red top message, semi-bold
     expect(await screen.findByText('Failed to save')).toHaveStyle({ fontWeight: '600' });
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('time_entry.hours').props.value).toBe('7');
+    expect(screen.getByTestId('time-entry-hours').props.value).toBe('7');
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({
       text: 'Apollo',
     });
@@ -177,8 +177,8 @@ describe('openTimerPicker and the timer mode', () => {
     expect(screen.getByText('Tuesday 5 March 2024')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Project (required)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Category (required)' })).toBeTruthy();
-    expect(screen.queryByTestId('time_entry.hours')).toBeNull();
-    expect(screen.queryByTestId('time_entry.description')).toBeNull();
+    expect(screen.queryByTestId('time-entry-hours')).toBeNull();
+    expect(screen.queryByTestId('time-entry-description')).toBeNull();
   });
 
   it.each([

@@ -50,8 +50,8 @@ describe('TimetrackerEdit', () => {
       prepare: (w) => void (w.location.serviceEnabled = fix),
     });
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
-    await fireEvent.changeText(screen.getByTestId('time_entry.hours'), hours!);
-    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), minutes!);
+    await fireEvent.changeText(screen.getByTestId('time-entry-hours'), hours!);
+    await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), minutes!);
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentBody(mock)).toEqual({
@@ -71,8 +71,8 @@ describe('TimetrackerEdit', () => {
   it('opens an entry of 100 hours and more with its hours, and keeps them on save', async () => {
     const { mock, onClose } = await openSheet({}, fakeTimeEntry({ lineTime: '100:30:00' }));
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
-    expect(screen.getByTestId('time_entry.hours').props.value).toBe('100');
-    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '45');
+    expect(screen.getByTestId('time-entry-hours').props.value).toBe('100');
+    await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), '45');
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(sentBody(mock).lineTime).toBe('100:45:00');
@@ -81,11 +81,11 @@ describe('TimetrackerEdit', () => {
   it('stays open with its edits when the save fails', async () => {
     const { mock, onClose } = await openSheet();
     mock.onPut('/TimeEntry/updateTimeline').reply(500);
-    await fireEvent.changeText(screen.getByTestId('time_entry.description'), 'Reviews');
+    await fireEvent.changeText(screen.getByTestId('time-entry-description'), 'Reviews');
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     expect(await screen.findByText('Failed to save')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('time_entry.description').props.value).toBe('Reviews');
+    expect(screen.getByTestId('time-entry-description').props.value).toBe('Reviews');
   });
 
   it('asks before deleting, and stays open when the deletion fails', async () => {

@@ -11,7 +11,7 @@ import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import type { TimeEntry } from '../models/time_entry';

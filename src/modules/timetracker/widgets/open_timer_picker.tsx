@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { sl } from '../../../platform/locator';
 import { showDialog } from '../../../widgets/dialog_host';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimetrackerAdd } from '../screens/timetracker_add';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 

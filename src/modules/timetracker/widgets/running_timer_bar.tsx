@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { useProvider, useSelect } from '../../../platform/provider_tree';
 import { dmSans } from '../../../base/theme/fonts';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { TimerProvider } from '../providers/timer_provider';
 import { stopRunning, useTimerActionContext } from '../providers/timer_actions';
 import { ElapsedText } from './elapsed_text';

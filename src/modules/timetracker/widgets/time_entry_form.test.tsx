@@ -59,8 +59,8 @@ describe('TimeEntryForm', () => {
 
   it('refuses hours over 24 and minutes over 59, and reports the typed time', async () => {
     const props = await renderForm();
-    const hours = screen.getByTestId('time_entry.hours');
-    const minutes = screen.getByTestId('time_entry.minutes');
+    const hours = screen.getByTestId('time-entry-hours');
+    const minutes = screen.getByTestId('time-entry-minutes');
     await fireEvent.changeText(hours, '2');
     await fireEvent.changeText(hours, '25');
     await fireEvent.changeText(minutes, '6');
@@ -94,7 +94,7 @@ describe('TimeEntryForm', () => {
     ]);
     expect(screen.getByText('Enter the time you worked')).toBeTruthy();
     expect(props.onSave).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByTestId('time_entry.minutes'), '5');
+    await fireEvent.changeText(screen.getByTestId('time-entry-minutes'), '5');
     expect(screen.queryByText('Enter the time you worked')).toBeNull();
   });
 

@@ -91,7 +91,7 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
           value={hours}
           max={24}
           error={timeMissing}
-          testID="time_entry.hours"
+          testID="time-entry-hours"
           onChange={(next) => model.setTypedTime(next, minutes)}
         />
         <NumberField
@@ -99,7 +99,7 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
           value={minutes}
           max={59}
           error={timeMissing}
-          testID="time_entry.minutes"
+          testID="time-entry-minutes"
           onChange={(next) => model.setTypedTime(hours, next)}
         />
       </View>
@@ -118,7 +118,7 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
           multiline
           numberOfLines={3}
           accessibilityLabel="Description"
-          testID="time_entry.description"
+          testID="time-entry-description"
           placeholder="What did you work on?"
           value={description.value ?? ''}
           style={styles.description}

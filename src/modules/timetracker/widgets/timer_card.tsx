@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { TimerProvider } from '../providers/timer_provider';
 import { startPreset, useTimerActionContext } from '../providers/timer_actions';

@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { SectionHeader } from '../../../widgets/section_header';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import type { TimerPreset } from '../models/timer_preset';
 import { TimerProvider } from '../providers/timer_provider';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { Preferences } from '../../../platform/storage/preferences';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import { PrefKeys } from '../../auth/services/session_store';
+import { PrefKeys } from '../../../base/session/session_store';
 import type { User } from '../models/user';
 import { UsersRepository } from './users_repository';
 

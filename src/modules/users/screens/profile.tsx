@@ -10,7 +10,7 @@ import { loadStatusView } from '../../../utils/load_status_view';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { UserAvatar } from '../../../widgets/user_avatar';
-import { SessionController } from '../../auth/services/session_controller';
+import { SessionController } from '../../../base/session/session_controller';
 import { UserProfile } from '../models/user';
 import { ProfileProvider } from '../providers/profile_provider';
 

@@ -12,7 +12,7 @@ import { Baloons } from '../../../widgets/baloons';
 import { DetailsSection } from '../../../widgets/details_section';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import type { UserArguments } from '../models/user_arguments';
 import { ProfileProvider } from '../providers/profile_provider';
 import { UsersProvider } from '../providers/users_provider';

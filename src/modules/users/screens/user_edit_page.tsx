@@ -10,7 +10,7 @@ import { loadStatusView } from '../../../utils/load_status_view';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import { ProfileProvider } from '../providers/profile_provider';
 import { UserEditProvider } from '../providers/user_edit_provider';
 import { showSaveResult } from './save_user_result';

@@ -10,7 +10,7 @@ import { AppErrorHandler } from '../../../utils/error_handler';
 import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PermissionService } from '../../auth/services/permission_service';
+import { PermissionService } from '../../../base/session/permission_service';
 import type { UserList } from '../models/user_list';
 import { UserAddProvider } from '../providers/user_add_provider';
 import { UsersProvider } from '../providers/users_provider';

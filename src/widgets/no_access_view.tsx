@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
-import { pushNamedAndRemoveAll } from '../../../base/navigation';
-import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { sl } from '../../../platform/locator';
-import { AppButton } from '../../../widgets/app_button';
-import { StatusView } from '../../../widgets/status_view';
-import { SessionController } from '../services/session_controller';
+import { pushNamedAndRemoveAll } from '../base/navigation';
+import { useAppTheme } from '../base/theme/use_app_theme';
+import { sl } from '../platform/locator';
+import { AppButton } from './app_button';
+import { StatusView } from './status_view';
+import { SessionController } from '../base/session/session_controller';
 
 const LOCKED_TEXT = "Your organization's account is locked.\nAsk your administrator to restore access.";
 

@@ -5,11 +5,11 @@ import { createApiClient } from '../../../base/dio_client';
 import { valueProvider } from '../../../platform/provider_tree';
 import { setUpTestLocator } from '../../../test/core';
 import { renderWithApp } from '../../../test/render_with_app';
-import { MentatalStatuses } from '../models/mentatal_statuses';
-import { MentalProvider } from '../providers/mental_provider';
-import { MentalRepository } from '../providers/mental_repository';
-import { MentalCondition } from './mental_condition';
-import { MentalCurrentIcon } from './mental_current_icon';
+import { MentatalStatuses } from '../models/mood_statuses';
+import { MentalProvider } from '../providers/mood_provider';
+import { MentalRepository } from '../providers/mood_repository';
+import { MentalCondition } from './mood_condition';
+import { MentalCurrentIcon } from './mood_current_icon';
 
 async function renderCheckIn(current: number | null) {
   await setUpTestLocator();

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppKeys } from '../../../base/app_keys';
-import { AccessNotice } from '../../../base/access_notice';
-import * as navigation from '../../../base/navigation';
-import { ApiErrorAction } from '../../../utils/api_error';
-import { fakeLoginInfo, tokenFor } from '../../../test/fakes';
-import { setUpTestLocator } from '../../../test/core';
+import { AppKeys } from '../app_keys';
+import { AccessNotice } from '../access_notice';
+import * as navigation from '../navigation';
+import { ApiErrorAction } from '../../utils/api_error';
+import { fakeJwt, fakeLoginInfo, tokenFor } from '../../test/fakes';
+import { setUpTestLocator } from '../../test/core';
 
 function recordingPush(steps: string[]) {
   return {
@@ -54,7 +54,9 @@ describe('SessionController', () => {
     ['a valid token', tokenFor(7, 3600), true],
     ['an expired token', tokenFor(7, -10), false],
     ['a token without exp', 'a.eyJpZCI6N30.c', false],
-  ])('restores with %s: %p', async (_label, token, expected) => {
+    ['a token of another user', tokenFor(8, 3600), false],
+    ['a token without an id', fakeJwt({ exp: Math.floor(Date.now() / 1000) + 3600 }), false],
+  ])('restores with %s', async (_label, token, expected) => {
     const { session, store } = await setUpTestLocator();
     await store.write(fakeLoginInfo({ token }));
     expect(await session.restore()).toBe(expected);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/change_notifier';
+import { ChangeNotifier } from '../../platform/change_notifier';
 
 const ADMIN_ROLE = 'Administrator';
 

@@ -5,14 +5,15 @@ import { AppKeys } from '../../../base/app_keys';
 import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
-import { AppErrorHandler, announcedByS1 } from '../../../utils/error_handler';
+import { AppErrorHandler, announcedBySession } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
-import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mentatal_statuses';
-import { MentalProvider } from '../providers/mental_provider';
+import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mood_statuses';
+import { MentalProvider } from '../providers/mood_provider';
 
 /** The four faces to choose today's mood from, and "Choose". */
 export function MentalCondition({
-  onChosen = () => popRoute(),
+  // The route closes with the chosen position as its result.
+  onChosen = (position) => void popRoute(position),
 }: {
   onChosen?: (position: number) => void;
 }): React.JSX.Element {
@@ -38,7 +39,7 @@ export function MentalCondition({
       if (mounted.current) onChosen(selected);
     } catch (error) {
       // The choice stays, so "Choose" can simply be tapped again.
-      if (mounted.current && !announcedByS1(error)) {
+      if (mounted.current && !announcedBySession(error)) {
         AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error), host);
       }
     }

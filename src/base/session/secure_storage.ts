@@ -1,4 +1,4 @@
-import { createEncryptedStore, type EncryptedStore } from '../../../platform/storage/secure_store';
+import { createEncryptedStore, type EncryptedStore } from '../../platform/storage/secure_store';
 
 const TOKEN_KEY = 'loggedToken';
 
@@ -20,7 +20,12 @@ export class SecureStorage {
     await this.store.delete('password');
   }
 
-  deleteAll(): Promise<void> {
-    return this.store.deleteAll();
+  /** The token by its own key too: the key index may be missing or unreadable. */
+  async deleteAll(): Promise<void> {
+    try {
+      await this.store.delete(TOKEN_KEY);
+    } finally {
+      await this.store.deleteAll();
+    }
   }
 }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionStore } from './session_store';
 import { SecureStorage } from './secure_storage';
-import { fakeLoginInfo, memoryEncryptedStore, prefsSnapshot } from '../../../test/fakes';
+import { createEncryptedStore } from '../../platform/storage/secure_store';
+import { fakeLoginInfo, memoryEncryptedStore, prefsSnapshot } from '../../test/fakes';
 
 function makeStore() {
   const encrypted = memoryEncryptedStore();
@@ -80,5 +81,18 @@ describe('SessionStore', () => {
     await expect(store.clear()).rejects.toThrow('disk');
     expect(encrypted.entries.size).toBe(0);
     failing.mockRestore();
+  });
+
+  it.each([
+    ['missing', (keys: Map<string, string>) => keys.delete('zov.keys')],
+    ['unreadable', (keys: Map<string, string>) => keys.set('zov.keys', '{not json')],
+  ])('deletes the token when the key index is %s', async (_label, damage) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { __store } = require('expo-secure-store') as { __store: Map<string, string> };
+    const store = new SessionStore(new SecureStorage(createEncryptedStore()));
+    await store.write(fakeLoginInfo());
+    damage(__store);
+    await store.clear();
+    expect(__store.has('loggedToken')).toBe(false);
   });
 });

@@ -2,10 +2,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
 import { DecodeError } from '../../../utils/decode';
-import { MentatalStatuses } from '../models/mentatal_statuses';
+import { MentatalStatuses } from '../models/mood_statuses';
 import { UserMood } from '../models/user_mood';
-import { MentalProvider } from './mental_provider';
-import { MentalRepository } from './mental_repository';
+import { MentalProvider } from './mood_provider';
+import { MentalRepository } from './mood_repository';
 
 async function setUp() {
   await setUpTestLocator();

@@ -1,5 +1,5 @@
-import { Preferences } from '../../../platform/storage/preferences';
-import { LoginInfo } from '../models/login_info';
+import { Preferences } from '../../platform/storage/preferences';
+import { LoginInfo } from './login_info';
 import { SecureStorage } from './secure_storage';
 
 export const PrefKeys = {

@@ -1,4 +1,4 @@
-import { LoginInfo } from './login_info';
+import { LoginInfo, PermissionModel } from './login_info';
 
 const base = { id: 7, token: 't' };
 
@@ -37,5 +37,26 @@ describe('LoginInfo', () => {
     [null],
   ])('refuses %p with a decode error', (json) => {
     expect(() => LoginInfo.fromJson(json)).toThrow(/Unreadable LoginInfo/);
+  });
+
+  it('encodes back to the same keys, each permission with all five', () => {
+    const json = {
+      ...base,
+      email: 'a@b.c',
+      fullName: 'Ada',
+      roles: ['Admin'],
+      permissions: [{ name: 'p.a.v', isAllowedToOwner: true, guid: 'g', id: 3, isActive: false }, { name: 'p.b.v' }],
+      isPrincipleOrLead: true,
+    };
+    const encoded = LoginInfo.toJson(LoginInfo.fromJson(json));
+    expect(encoded).toEqual({
+      ...json,
+      permissions: [json.permissions[0], { name: 'p.b.v', isAllowedToOwner: null, guid: null, id: null, isActive: null }],
+    });
+    expect(LoginInfo.fromJson(encoded)).toEqual(LoginInfo.fromJson(json));
+  });
+
+  it.each([[[]], ['p'], [null], [{ name: 3 }]])('refuses the permission %p with a decode error', (json) => {
+    expect(() => PermissionModel.fromJson(json)).toThrow(/Unreadable PermissionModel/);
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { decodeWith, lenientList, optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
+import { decodeWith, lenientList, optionalBool, optionalInt, optionalText, truncatedInt } from '../../utils/decode';
 
 export const PermissionModelSchema = z.object({
   name: optionalText,
@@ -9,6 +9,16 @@ export const PermissionModelSchema = z.object({
   isActive: optionalBool,
 });
 export type PermissionModel = z.output<typeof PermissionModelSchema>;
+
+export const PermissionModel = {
+  fromJson(json: unknown): PermissionModel {
+    return decodeWith(permissionObject, 'PermissionModel', json);
+  },
+  /** The wire keys, each field written (null when absent). */
+  toJson(p: PermissionModel): Record<string, unknown> {
+    return { name: p.name, isAllowedToOwner: p.isAllowedToOwner, guid: p.guid, id: p.id, isActive: p.isActive };
+  },
+};
 
 const permissionObject = z.record(z.string(), z.unknown()).pipe(PermissionModelSchema);
 
@@ -31,7 +41,15 @@ export const LoginInfo = {
     return decodeWith(LoginInfoSchema, 'LoginInfo', json);
   },
   toJson(info: LoginInfo): Record<string, unknown> {
-    return { ...info, permissions: info.permissions.map((p) => ({ ...p })) };
+    return {
+      id: info.id,
+      token: info.token,
+      email: info.email,
+      fullName: info.fullName,
+      roles: [...info.roles],
+      permissions: info.permissions.map(PermissionModel.toJson),
+      isPrincipleOrLead: info.isPrincipleOrLead,
+    };
   },
   /** Lower-cased permission names in reply order; empty names left out. */
   permissionNames(info: LoginInfo): string[] {

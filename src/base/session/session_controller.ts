@@ -1,12 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { ValueNotifier } from '../../../platform/change_notifier';
-import { log, describeError } from '../../../platform/log';
-import { ApiErrorAction } from '../../../utils/api_error';
-import { jwtExpiry, jwtUserId } from '../../../utils/jwt';
-import { AccessNotice, AccessNoticeKind } from '../../../base/access_notice';
-import { AppKeys } from '../../../base/app_keys';
-import { pushNamedAndRemoveAll } from '../../../base/navigation';
-import { LoginInfo } from '../models/login_info';
+import { ValueNotifier } from '../../platform/change_notifier';
+import { log, describeError } from '../../platform/log';
+import { ApiErrorAction } from '../../utils/api_error';
+import { jwtExpiry, jwtUserId } from '../../utils/jwt';
+import { AccessNotice, AccessNoticeKind } from '../access_notice';
+import { AppKeys } from '../app_keys';
+import { pushNamedAndRemoveAll } from '../navigation';
+import { LoginInfo } from './login_info';
 import type { PermissionService } from './permission_service';
 import type { SessionStore } from './session_store';
 
@@ -90,7 +90,9 @@ export class SessionController {
       return false;
     }
     const expiry = jwtExpiry(record.token);
-    if (expiry && this.now().getTime() < expiry.getTime()) {
+    // A token of another user than the record's is not this session.
+    const sameUser = jwtUserId(record.token) === record.userId;
+    if (sameUser && expiry && this.now().getTime() < expiry.getTime()) {
       this._activate(record.isPrincipleOrLead, record.permissions, record.roles, record.token);
       return true;
     }

@@ -1,12 +1,14 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppTheme } from '../base/theme/use_app_theme';
+import { BottomSheet } from './bottom_sheet';
 
 const CLOSE_DRAG = 80;
 
 /**
- * A modal sheet for reading: a drag handle, scrolling content; it closes when
- * dragged down, on a tap outside it and on back.
+ * The modal sheet for reading a message: a drag handle over scrolling
+ * content. It closes when dragged down, and as every sheet does, on a tap
+ * outside it, on back and on Escape.
  */
 export function ReadingSheet({
   onClose,
@@ -18,7 +20,6 @@ export function ReadingSheet({
   children: React.ReactNode;
 }): React.JSX.Element {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -31,28 +32,12 @@ export function ReadingSheet({
     [onClose],
   );
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.screen} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          accessibilityRole="button"
-        />
-        <View
-          style={[
-            styles.sheet,
-            { maxHeight: height * 0.9, backgroundColor: theme.colors.surface, borderTopLeftRadius: theme.components.sheet.topRadius, borderTopRightRadius: theme.components.sheet.topRadius },
-          ]}
-          accessibilityViewIsModal
-        >
-          <View style={styles.handleArea} {...drag.panHandlers}>
-            <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
-          </View>
-          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        </View>
+    <BottomSheet onClose={onClose} dismissible fit testID={testID}>
+      <View style={styles.handleArea} {...drag.panHandlers}>
+        <View style={[styles.handle, { backgroundColor: theme.colors.onSurfaceVariant }]} />
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -92,8 +77,6 @@ export function useSheetHost(): { host: SheetHost; element: React.ReactElement |
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.32)' },
-  sheet: { overflow: 'hidden' },
   handleArea: { alignItems: 'center', paddingVertical: 12 },
   handle: { width: 32, height: 4, borderRadius: 2, opacity: 0.4 },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
