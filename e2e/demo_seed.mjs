@@ -1,6 +1,9 @@
 // The demo organisation: what `npm run demo` serves and what every browser
-// test starts from. The server works on a copy, so tests may change it freely.
-// Features add their own collections here (e.g. `timeEntries: [...]`).
+// test starts from. The server works on a copy, so tests may change it freely;
+// it is made again at each start, so the demo resets then.
+// A feature's data lives in e2e/seed/<feature>.mjs and joins the seed below
+// with one import and one line in the object below.
+import { timeTrackingSeed } from './seed/time_tracking.mjs';
 import { userRecords } from './seed/users.mjs';
 import { MY_PROFILE_PERMISSIONS, myProfileSeed } from './seed/my_profile.mjs';
 import { demoSurveys } from './seed/surveys.mjs';
@@ -8,52 +11,88 @@ import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
 
+// Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
-  'p.timeentry.v',
+  'p.analytics.v',
+  'p.budget.v',
+  'p.calendar.v',
+  'p.crmactivities.c',
+  'p.crmactivities.v',
+  'p.crmcompanies.c',
+  'p.crmcompanies.e',
+  'p.crmcompanies.v',
+  'p.crmcontacts.c',
+  'p.crmcontacts.v',
+  'p.crmdeals.c',
+  'p.crmdeals.e',
+  'p.crmdeals.v',
+  'p.crmpipelines.v',
+  'p.crmreports.v',
+  'p.crmtasks.c',
+  'p.crmtasks.e',
+  'p.crmtasks.v',
+  'p.customer.c',
+  'p.customer.e',
+  'p.customer.v',
+  'p.customercontact.v',
+  'p.mood.c',
+  'p.organizationexpense.c',
+  'p.organizationexpense.e',
+  'p.organizationexpense.v',
+  'p.project.e',
+  'p.project.v',
+  'p.projectratioreport.v',
+  'p.survey.v',
+  'p.team.v',
+  'p.timecategory.v',
   'p.timeentry.c',
+  'p.timeentry.e',
+  'p.timeentry.v',
   'p.timeentryexception.v',
-  'p.timereport.v',
   'p.timereport.e',
   'p.timereport.managetimereports',
+  'p.timereport.v',
+  'p.timereport.viewlaborcost',
   'p.timereport.viewrate',
   'p.timereport.viewtruecost',
-  'p.calendar.v',
-  'p.project.v',
-  'p.customer.v',
-  'p.vendor.v',
-  'p.budget.v',
-  'p.team.v',
-  'p.userprofile.v',
-  'p.userprofile.manageuserprofiles',
-  'p.user.c',
-  'p.user.e',
-  'p.user.d',
-  'p.userrequest.v',
-  'p.userrequest.c',
   'p.timeoff.request.approve',
+  'p.user.c',
+  'p.user.d',
+  'p.user.e',
+  'p.user.v',
+  'p.userphoto.v',
+  'p.userprofile.manageuserprofiles',
+  'p.userprofile.v',
   'p.userrate.e',
   'p.userratereport.v',
   'p.userratioreport.v',
-  'p.projectratioreport.v',
-  'p.organizationexpense.v',
-  'p.analytics.v',
-  'p.survey.v',
-  'p.mood.c',
-  'p.crmdeals.v',
-  'p.crmtasks.v',
-  'p.crmcontacts.v',
-  'p.crmcompanies.v',
-  'p.crmpipelines.v',
-  'p.crmreports.v',
-  'p.a.v',
-  'p.a.c',
+  'p.userrequest.c',
+  'p.userrequest.v',
+  'p.userskill.c',
+  'p.userskill.d',
+  'p.userskill.e',
+  'p.vendor.c',
+  'p.vendor.e',
+  'p.vendor.managevendors',
+  'p.vendor.v',
   ...MY_PROFILE_PERMISSIONS,
 ];
 
-const EMPLOYEE_PERMISSIONS = ['p.timeentry.v', 'p.timeentry.c', 'p.calendar.v', 'p.userprofile.v', 'p.mood.c'];
+// The usual staff set: own time (view, create, edit), mood, surveys, requests, calendar and profile.
+const EMPLOYEE_PERMISSIONS = [
+  'p.timeentry.v',
+  'p.timeentry.c',
+  'p.timeentry.e',
+  'p.mood.c',
+  'p.survey.v',
+  'p.userrequest.v',
+  'p.userrequest.c',
+  'p.calendar.v',
+  'p.userprofile.v',
+];
 
 function permissionList(names) {
-  return names.map((name, i) => ({
+  return [...new Set(names)].map((name, i) => ({
     id: i + 1,
     name,
     guid: `00000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
@@ -86,6 +125,7 @@ export const demoSeed = {
       isPrincipleOrLead: false,
     },
   ],
+  ...timeTrackingSeed,
   userRecords,
   ...myProfileSeed,
   teams: demoTeams,

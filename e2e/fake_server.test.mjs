@@ -151,3 +151,41 @@ describe('the web build', () => {
     });
   }
 });
+
+describe('the demo store', () => {
+  const bearer = (id) => ({ authorization: `Bearer ${mintToken({ id })}` });
+  const today = new Date().toISOString().slice(0, 10);
+  const monthStart = `${today.slice(0, 8)}01`;
+
+  test("an entry posted by the employee shows in the manager's approvals and the employee's month, with the picked names", async () => {
+    const totals = async () =>
+      (await call('GET', `/api/timereport/userTotalHours?fdt=${monthStart}&tdt=${today}`, { headers: bearer(2) }))
+        .body[0].actualWorkedHours;
+    const before = await totals();
+    const added = await call('POST', '/api/TimeEntry/addTimeline', {
+      headers: bearer(2),
+      body: { userId: 2, forDate: today, projectId: 2, timeCategoryId: 2, lineDescription: 'Retro', lineTime: '02:00' },
+    });
+    assert.deepEqual([added.body.projectName, added.body.timeCategoryName], ['Mobile app', 'Meetings']);
+
+    const pending = await call('GET', `/api/timereport/time?fdt=${today}&tdt=${today}&isApproved=false`, {
+      headers: bearer(1),
+    });
+    assert.ok(pending.body.items.some((l) => l.id === added.body.id && l.lineDescription === 'Retro'));
+    assert.equal(await totals(), before + 2);
+
+    await call('PATCH', `/api/timereport/approve/${added.body.id}`, { headers: bearer(1), body: true });
+    const week = await call('GET', `/api/TimeEntry/filter?Fdt=${today}&Tdt=2999-1-1`, { headers: bearer(2) });
+    assert.equal(week.body.items.find((e) => e.id === added.body.id).isApproved, true);
+  });
+
+  test('the administrator holds every permission the app asks for; the employee may edit own time', async () => {
+    const names = async (username) =>
+      (await call('POST', '/api/token', { body: { username, password: 'demo' } })).body.permissions.map((p) => p.name);
+    const admin = await names('demo@zov.local');
+    for (const name of ['p.timeentry.e', 'p.timereport.managetimereports', 'p.crmdeals.v', 'p.user.c']) {
+      assert.ok(admin.includes(name), name);
+    }
+    assert.ok((await names('employee@zov.local')).includes('p.timeentry.e'));
+  });
+});

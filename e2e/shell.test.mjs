@@ -74,7 +74,10 @@ describe('home shell', () => {
       who: 'the permissions of an employee',
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
-      hub: { groups: ['My Work', 'Workspace'], entries: ['Mood check-in', 'Notifications', 'My equipment', 'Users'] },
+      hub: {
+        groups: ['My Work', 'Workspace', 'Insights'],
+        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
+      },
     },
     {
       who: 'no permission at all',

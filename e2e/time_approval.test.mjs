@@ -5,6 +5,7 @@ import { perTestBrowser } from './per_test_browser.mjs';
 import { DashboardScreen } from './pages/dashboard_page.mjs';
 import { LoginScreen } from './pages/login_page.mjs';
 import { TimeApprovalScreen } from './pages/time_approval_page.mjs';
+import { timeEntry } from './api/time_entries.mjs';
 
 let server;
 let page;
@@ -14,17 +15,32 @@ perTestBrowser((live) => {
 });
 
 const patches = () => server.requests.filter((r) => r.method === 'PATCH');
+// The list's pages (the dashboard's count asks for a page of one).
+const pagesAsked = () =>
+  server.requests
+    .filter((r) => r.path === '/api/timereport/time' && r.query.pageSize === '20')
+    .map((r) => [r.query.isApproved, r.query.pageIndex]);
 
-test("a manager approves one entry, then two in bulk, starting from the dashboard's role row", async () => {
+async function openApprovals(waiting) {
   await page.goto(new URL('/login', server.url).href);
   const login = new LoginScreen(page);
   await login.waitUntilShown();
   await login.signIn('demo@zov.local', 'demo');
   const dashboard = new DashboardScreen(page);
-  await dashboard.text('4 entries wait for approval').waitFor();
+  await dashboard.text(`${waiting} entries wait for approval`).waitFor();
   await dashboard.row('Time approvals').click();
+  return new TimeApprovalScreen(page);
+}
 
-  const approvals = new TimeApprovalScreen(page);
+/** 45 of this day's entries of Eli Employee, the ones with the given ids approved. */
+function seedEntries(approvedIds) {
+  server.db.timeEntries = Array.from({ length: 45 }, (_, i) =>
+    timeEntry({ id: i + 1, userId: 2, lineDescription: `Entry ${i + 1}`, isApproved: approvedIds.includes(i + 1) }),
+  );
+}
+
+test("a manager approves one entry, then two in bulk, starting from the dashboard's role row", async () => {
+  const approvals = await openApprovals(4);
   await approvals.count('4 entries').waitFor();
   await approvals.approveRow('Landing page');
   await approvals.message('Approved').waitFor();
@@ -41,4 +57,28 @@ test("a manager approves one entry, then two in bulk, starting from the dashboar
   await approvals.message('Updated 2').waitFor();
   await approvals.count('1 entry').waitFor();
   assert.deepEqual(patches()[1].body, { ids: [102, 103], isApproved: true });
+});
+
+test('"Approved" goes on through the pages while the approved rows are too few to fill the screen', async () => {
+  seedEntries([43, 44, 45]);
+  const approvals = await openApprovals(42);
+  await approvals.count('42 entries').waitFor();
+  await approvals.filter('Approved');
+  await approvals.row('Entry 45').waitFor();
+  await approvals.count('45 entries').waitFor();
+  assert.equal(await approvals.row('Entry 1').count(), 0);
+  assert.deepEqual(pagesAsked(), [
+    ['false', '1'],
+    [undefined, '1'],
+    [undefined, '2'],
+    [undefined, '3'],
+  ]);
+});
+
+test('"Approved" over a period with no approved entry says so once no page is left', async () => {
+  seedEntries([]);
+  const approvals = await openApprovals(45);
+  await approvals.filter('Approved');
+  await approvals.count('No entries in this period').waitFor();
+  assert.equal(pagesAsked().length, 4);
 });

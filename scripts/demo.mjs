@@ -22,6 +22,8 @@ ZoV Mobile demo: ${server.url}/
 Sign in as   demo@zov.local / demo       (administrator)
        or    employee@zov.local / demo   (employee)
 
+The demo organisation starts from its seed at each start: changes are gone then.
+
 The server makes a new self-signed certificate at each start, so the browser
 warns that the connection is not private: choose to proceed to localhost.
 

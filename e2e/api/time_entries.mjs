@@ -1,17 +1,12 @@
 // The user's time entries: GET /api/TimeEntry/filter, GET /api/TimeEntry/Timer,
 // POST /api/TimeEntry/addTimeline, PUT /api/TimeEntry/updateTimeline and
-// DELETE /api/TimeEntry/:id. Entries live in db.timeEntries.
+// DELETE /api/TimeEntry/:id. Entries live in the store's time entries, which the
+// time report and the approvals read too.
 import { json, requireUser } from './http.mjs';
-
-const p = (n) => String(n).padStart(2, '0');
+import { dayOfServiceDate, projectName, serviceDate, timeCategoryName, timeEntriesOf } from './store.mjs';
 
 /** "MM/dd/yyyy HH:mm:ss" of a UTC date, as the service writes entries. */
-export function entryDate(date) {
-  return (
-    `${p(date.getUTCMonth() + 1)}/${p(date.getUTCDate())}/${date.getUTCFullYear()} ` +
-    `${p(date.getUTCHours())}:${p(date.getUTCMinutes())}:${p(date.getUTCSeconds())}`
-  );
-}
+export const entryDate = serviceDate;
 
 /** The UTC day of a query date ("2024-3-5") or a body date ("2024-03-05"); null when unreadable. */
 function dayOf(text) {
@@ -20,8 +15,8 @@ function dayOf(text) {
 }
 
 function dayOfEntry(entry) {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(entry.forDate);
-  return m ? Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : null;
+  const day = dayOfServiceDate(entry.forDate);
+  return Number.isNaN(day) ? null : day;
 }
 
 /** An entry as the service sends it; `overrides` wins. */
@@ -41,32 +36,32 @@ export function timeEntry(overrides) {
     latitude: null,
     longitude: null,
     timerStartTime: null,
+    isApproved: false,
+    warningCode: null,
     id: 1,
     ...overrides,
   };
 }
 
-const entries = (db) => (db.timeEntries ??= []);
+const entries = timeEntriesOf;
 
 // "07:05" from the add sheet is stored as the service stores a duration.
 const storedTime = (text) => (/^\d{2}:\d{2}$/.test(text) ? `${text}:00` : text);
 
-function named(db, list, id) {
-  return db[list]?.find((x) => x.id === id)?.name;
-}
-
-/** The entry a body describes, with the names the service fills in. */
-function fromBody(db, body, user, id) {
+/** The entry a body describes, with the names the service fills in; a change keeps the approval fields. */
+function fromBody(db, body, user, id, before = {}) {
   const day = dayOf(body.forDate);
   return timeEntry({
+    isApproved: before.isApproved ?? false,
+    warningCode: before.warningCode ?? null,
     id,
     userId: body.userId,
     userFirstName: user.fullName.split(' ')[0],
     userLastName: user.fullName.split(' ').slice(1).join(' '),
     projectId: body.projectId,
-    projectName: named(db, 'projectLookups', body.projectId) ?? `Project ${body.projectId}`,
+    projectName: projectName(db, body.projectId),
     timeCategoryId: body.timeCategoryId,
-    timeCategoryName: named(db, 'timeCategoryLookups', body.timeCategoryId) ?? `Category ${body.timeCategoryId}`,
+    timeCategoryName: timeCategoryName(db, body.timeCategoryId),
     lineDescription: body.lineDescription ?? '',
     lineTime: storedTime(body.lineTime),
     forDate: entryDate(new Date(day)),
@@ -121,7 +116,7 @@ export const timeEntryRoutes = [
       const list = entries(ctx.db);
       const index = list.findIndex((e) => e.id === ctx.body.id && e.userId === user.id);
       if (index < 0) return json({ message: 'Time entry not found' }, 404);
-      list[index] = fromBody(ctx.db, ctx.body, user, ctx.body.id);
+      list[index] = fromBody(ctx.db, ctx.body, user, ctx.body.id, list[index]);
       return json(list[index]);
     }),
   },

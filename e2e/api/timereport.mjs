@@ -1,24 +1,14 @@
 // The time report: GET /api/timereport/latest, /api/timereport/userTotalHours
 // and /api/timereport/time; PATCH /api/timereport/approve/:id and
-// /api/timereport/approve/bulk. Lines live in db.timeReportLines.
+// /api/timereport/approve/bulk. Its lines are the store's time entries, so the
+// week view, the approvals and the totals agree.
 import { json, requireUser } from './http.mjs';
+import { dayOfServiceDate, serviceDate, timeEntriesOf, utcDay } from './store.mjs';
 
-const DAY_MS = 86_400_000;
+export { utcDay };
 
 /** "MM/dd/yyyy HH:mm:ss" of a UTC date, as the service writes report lines. */
-export function reportDate(date) {
-  const p = (n) => String(n).padStart(2, '0');
-  return (
-    `${p(date.getUTCMonth() + 1)}/${p(date.getUTCDate())}/${date.getUTCFullYear()} ` +
-    `${p(date.getUTCHours())}:${p(date.getUTCMinutes())}:${p(date.getUTCSeconds())}`
-  );
-}
-
-/** Midnight UTC `daysAgo` days before today. */
-export function utcDay(daysAgo = 0) {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) - daysAgo * DAY_MS);
-}
+export const reportDate = serviceDate;
 
 /** A report line with the fields the app reads; `overrides` wins. */
 export function reportLine(overrides) {
@@ -39,25 +29,8 @@ export function reportLine(overrides) {
   };
 }
 
-// Today's lines of the demo team, none approved yet.
-function defaultLines() {
-  return [
-    reportLine({ id: 101, userId: 2, lineDescription: 'Landing page' }),
-    reportLine({ id: 102, userId: 2, lineDescription: 'Code review', lineTime: '01:30:00' }),
-    reportLine({ id: 103, userId: 3, userFirstName: 'Ivy', userLastName: 'Intern', lineDescription: 'Onboarding' }),
-    reportLine({ id: 104, userId: 1, userFirstName: 'Dana', userLastName: 'Demo', lineDescription: 'Planning' }),
-  ];
-}
-
-function lines(db) {
-  db.timeReportLines ??= defaultLines();
-  return db.timeReportLines;
-}
-
-function dayOf(text) {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(text ?? '');
-  return m ? Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : NaN;
-}
+const lines = timeEntriesOf;
+const dayOf = dayOfServiceDate;
 
 function queryDay(text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
@@ -89,7 +62,9 @@ function userTotalHours(ctx, user) {
   if (Number.isNaN(from) || Number.isNaN(to)) return json({ message: 'fdt and tdt are required' }, 400);
   const own = lines(ctx.db).filter((l) => l.userId === user.id && dayOf(l.forDate) >= from && dayOf(l.forDate) <= to);
   let weekdays = 0;
-  for (let d = from; d <= to; d += DAY_MS) if (![0, 6].includes(new Date(d).getUTCDay())) weekdays += 1;
+  for (let d = new Date(from); d.getTime() <= to; d.setUTCDate(d.getUTCDate() + 1)) {
+    if (![0, 6].includes(d.getUTCDay())) weekdays += 1;
+  }
   const [first, ...rest] = user.fullName.split(' ');
   return json([
     {
@@ -114,7 +89,7 @@ function timeLines(ctx) {
   const matching = lines(ctx.db)
     .filter((l) => Number.isNaN(from) || dayOf(l.forDate) >= from)
     .filter((l) => Number.isNaN(to) || dayOf(l.forDate) <= to)
-    .filter((l) => q.isApproved === undefined || (l.isApproved === false) === (q.isApproved === 'false'))
+    .filter((l) => q.isApproved === undefined || (l.isApproved !== true) === (q.isApproved === 'false'))
     .filter((l) => pids.length === 0 || pids.includes(l.projectId))
     .filter((l) => uids.length === 0 || uids.includes(l.userId))
     .filter((l) => tcids.length === 0 || tcids.includes(l.timeCategoryId))

@@ -13,6 +13,11 @@ export class TimeApprovalScreen {
     return this.page.getByRole('button').filter({ hasText: text }).last();
   }
 
+  /** One of the filter chips: "All", "Pending" or "Approved". */
+  async filter(name) {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
   count(text) {
     return this.page.getByText(text, { exact: true });
   }

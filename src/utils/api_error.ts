@@ -66,12 +66,27 @@ export function sentAuthorization(error: AxiosError): boolean {
   return Object.keys(headers).some((k) => k.toLowerCase() === 'authorization');
 }
 
+/** Longest server text a message shows; anything longer is a page or a dump, not a message. */
+export const SERVER_TEXT_MAX = 200;
+// A tag opens with a letter, "/", "!" or "?" right after "<": "hours < 24 and > 0" is plain text.
+const MARKUP = /<[a-z!/?][^<>]*>/i;
+
+/** `text` when it can stand in a message: plain (no markup), not blank, at most 200 characters. */
+export function plainServerText(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const trimmed = text.trim();
+  if (trimmed.length === 0 || trimmed.length > SERVER_TEXT_MAX || MARKUP.test(trimmed)) return undefined;
+  return trimmed;
+}
+
+/**
+ * The server's own text of a failure: a text body or the body's "message", only when it is plain and
+ * short; otherwise undefined, so the caller shows its own fallback text.
+ */
 export function apiServerMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;
   const body = error.response?.data as unknown;
-  if (typeof body === 'string' && body.length > 0) return body;
-  if (isJsonMap(body) && typeof body.message === 'string' && body.message.length > 0) return body.message;
-  return undefined;
+  return plainServerText(isJsonMap(body) ? body.message : body);
 }
 
 export function apiErrorOf(error: unknown): ApiErrorAction {

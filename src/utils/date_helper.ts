@@ -1,6 +1,4 @@
-import { format as formatDate, isSameDay, isValid, parse } from 'date-fns';
-
-const DAY_MS = 86_400_000;
+import { addDays, format as formatDate, getISODay, isSameDay, isValid, parse } from 'date-fns';
 
 // "yyyy-MM-ddTHH:mm[:ss[.fraction]]" with an optional zone; the date-only
 // form is left out on purpose: a server time always has a time of day.
@@ -38,11 +36,9 @@ function parseIsoInstant(text: string): Date | undefined {
 
 /** Date helpers shared by the screens; weeks start on Monday. */
 export class DateHelper {
-  /** The Monday of the date's week, at the same time of day. */
+  /** The Monday of the date's week, at the same time of day (calendar days, so a clock change moves nothing). */
   static startOf(date: Date): Date {
-    let d = new Date(date.getTime());
-    while (d.getDay() !== 1) d = new Date(d.getTime() - DAY_MS);
-    return d;
+    return addDays(date, 1 - getISODay(date));
   }
 
   /** Local midnight of day 1 of the date's month. */

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { apiServerMessage } from './api_error';
 import { DecodeError } from './decode';
 
 export type FailureKind = 'busy' | 'noAccess' | 'notFound' | 'invalid' | 'network' | 'server' | 'unreadable';
@@ -8,7 +9,7 @@ export interface Failure {
   ok: false;
   kind: FailureKind;
   status?: number;
-  /** The server's own message from the reply body, when it sent one. */
+  /** The server's own message from the reply body, when it sent a plain, short one. */
   serverMessage: string | null;
   error?: unknown;
 }
@@ -21,21 +22,13 @@ export function ok<T>(value?: T): Outcome<T | undefined> {
   return { ok: true, value };
 }
 
-function messageOf(data: unknown): string | null {
-  if (typeof data === 'string') return data.length > 0 ? data : null;
-  if (typeof data === 'object' && data !== null) {
-    const message = (data as Record<string, unknown>).message;
-    if (typeof message === 'string' && message.length > 0) return message;
-  }
-  return null;
-}
-
 /** The one mapping of a thrown error to a failure. Any 2xx never gets here: axios resolves it. */
 export function failureFrom(error: unknown): Failure {
   if (error instanceof DecodeError) return { ok: false, kind: 'unreadable', serverMessage: null, error };
   if (!isAxiosError(error)) return { ok: false, kind: 'server', serverMessage: null, error };
   const status = error.response?.status;
-  const serverMessage = messageOf(error.response?.data);
+  // Plain and short, or none: a page of markup never reaches a message.
+  const serverMessage = apiServerMessage(error) ?? null;
   if (status === undefined) return { ok: false, kind: 'network', serverMessage: null, error };
   const kind: FailureKind =
     status === 401 || status === 403

@@ -28,14 +28,16 @@ const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width
 
 describe('PagedListView', () => {
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with rows shorter than the screen and more to come (%s) asks for more %i time(s)', async (hasMore, times) => {
-    const { ui, onLoadMore } = view({ hasMore });
+    ['rows shorter than the screen', [1, 2], 120, true, 1],
+    ['rows shorter than the screen, nothing more', [1, 2], 120, false, 0],
+    // An empty list may never report a content size.
+    ['no row left by a filter', [], null, true, 1],
+  ])('with %s asks for more %#', async (_, items, height, hasMore, times) => {
+    const { ui, onLoadMore } = view({ hasMore, items });
     await renderScreen(ui);
     const list = screen.getByTestId('list');
     await fireEvent(list, 'layout', layout(800));
-    await fireEvent(list, 'contentSizeChange', 400, 120);
+    if (height !== null) await fireEvent(list, 'contentSizeChange', 400, height);
     expect(onLoadMore).toHaveBeenCalledTimes(times);
   });
 

@@ -36,6 +36,10 @@ export interface PagedListViewProps<T> {
   placeholder?: boolean;
   /** Pull to refresh, on the rows and on the status view. */
   onRefresh?: () => void;
+  /** The height of the status view's pull-to-refresh area; it fills the list's place when not given. */
+  statusAreaHeight?: number;
+  /** Drawn between two rows. */
+  separator?: React.ComponentType;
   testID?: string;
 }
 
@@ -72,6 +76,8 @@ export function PagedListView<T>({
   header,
   placeholder = true,
   onRefresh,
+  statusAreaHeight,
+  separator,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
@@ -86,15 +92,18 @@ export function PagedListView<T>({
 
   const check = useCallback(
     (contentHeight: number, viewportHeight: number) => {
-      if (!hasMore || isLoadingMore || viewportHeight === 0 || contentHeight === 0) return;
+      if (!hasMore || isLoadingMore || viewportHeight === 0) return;
+      // No row to show (a filter on the phone took them all) fills nothing: ask at once.
+      if (contentHeight === 0 && items.length > 0) return;
       if (contentHeight - (offset.current + viewportHeight) < LOAD_MORE_DISTANCE) loadMore.current();
     },
-    [hasMore, isLoadingMore],
+    [hasMore, isLoadingMore, items.length],
   );
 
   // Content shorter than the screen never scrolls: look again whenever a page lands.
   useEffect(() => {
-    if (content.rows === items.length) check(content.height, viewport);
+    // With no row there is no height to wait for.
+    if (items.length === 0 || content.rows === items.length) check(content.height, viewport);
   }, [check, content, viewport, items.length]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,7 +126,11 @@ export function PagedListView<T>({
       <View style={styles.fill} testID={testID}>
         {header ?? null}
         {refreshControl && status !== LoadStatus.loading ? (
-          <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+          <ScrollView
+            style={statusAreaHeight === undefined ? undefined : { height: statusAreaHeight, flexGrow: 0 }}
+            contentContainerStyle={styles.grow}
+            refreshControl={refreshControl}
+          >
             {body}
           </ScrollView>
         ) : (
@@ -135,6 +148,7 @@ export function PagedListView<T>({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={header ?? null}
+      ItemSeparatorComponent={separator}
       ListFooterComponent={
         isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
       }

@@ -29,7 +29,16 @@ export interface AppComponentStyles {
   };
   button: { minWidth: number; minHeight: number; borderRadius: number };
   outlinedButton: { borderWidth: number; borderColor: string };
-  navigationBar: { backgroundColor: string; indicatorColor: string; labelFontSize: number; labelWeight: '500' };
+  navigationBar: {
+    backgroundColor: string;
+    indicatorColor: string;
+    selectedIconColor: string;
+    iconColor: string;
+    labelFontSize: number;
+    labelWeight: '500';
+  };
+  /** The selected day of the Time tab's week strip, drawn on the card colour. */
+  weekDay: { selectedColor: string; selectedBackground: string; selectedOutline: string };
   chip: { borderWidth: number; borderColor: string; borderRadius: number };
   listRow: { borderRadius: number; iconColor: string; minVerticalPadding: number };
   dividerColor: string;
@@ -65,8 +74,17 @@ export function buildComponentStyles(brightness: Brightness, s: SchemeTable): Ap
     navigationBar: {
       backgroundColor: s.surfaceContainerLow,
       indicatorColor: s.primaryContainer,
+      // On its own container colour: the dark scheme's container is dark, so a dark icon would vanish.
+      selectedIconColor: s.onPrimaryContainer,
+      iconColor: s.onSurfaceVariant,
       labelFontSize: 12,
       labelWeight: '500',
+    },
+    // The outline keeps the selected chip apart from the card it sits on (its fill alone does not, in dark).
+    weekDay: {
+      selectedColor: s.onPrimaryContainer,
+      selectedBackground: s.primaryContainer,
+      selectedOutline: s.primary,
     },
     chip: { borderWidth: 1, borderColor: s.outline, borderRadius: RADIUS },
     listRow: { borderRadius: RADIUS, iconColor: s.onSurfaceVariant, minVerticalPadding: 8 },

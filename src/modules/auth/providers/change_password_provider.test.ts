@@ -89,6 +89,7 @@ describe('ChangePasswordProvider.submit', () => {
     [400, 'Use a digit', ChangePasswordOutcome.rejected, 'Use a digit'],
     [400, { message: 'Too common' }, ChangePasswordOutcome.rejected, 'Too common'],
     [400, {}, ChangePasswordOutcome.rejected, null],
+    [400, 'x'.repeat(201), ChangePasswordOutcome.rejected, null],
     [401, {}, ChangePasswordOutcome.sessionEnded, null],
     [403, { code: 'organization_locked' }, ChangePasswordOutcome.organizationLocked, null],
     [403, {}, ChangePasswordOutcome.wrongCurrentPassword, null],

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { calculateActualTime, calculateAverageTime } from '../models/hours_format';
 import { TimeReportItem } from '../models/time_report_item';
 import { TimeReportZone } from '../models/time_report_zone';
@@ -10,14 +8,9 @@ import { DashboardProvider, TIME_REPORT_ERROR, TOTAL_HOURS_ERROR } from './dashb
 import { TimereportRepository } from './timereport_repository';
 
 async function setUp(now = new Date(2024, 4, 15, 12)) {
-  await setUpTestLocator();
+  const { dio, mock } = await mockApi();
   await AsyncStorage.clear();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
-  const provider = new DashboardProvider(
-    () => new TimereportRepository(dio, () => now),
-    () => now,
-  );
+  const provider = new DashboardProvider(new TimereportRepository(dio, () => now), () => now);
   return { mock, provider };
 }
 

@@ -1,16 +1,19 @@
+import { addDays, getISODay } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { log } from '../../../platform/log';
 import { Preferences } from '../../../platform/storage/preferences';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { PrefKeys } from '../../../base/session/session_store';
 import type { TimeReportItem } from '../models/time_report_item';
 import { TimeReportZone } from '../models/time_report_zone';
 import type { TotalHours } from '../models/total_hours';
 import { TimereportRepository } from './timereport_repository';
 
-const DAY_MS = 86_400_000;
-
 export const TIME_REPORT_ERROR = 'Could not load your time status';
 export const TOTAL_HOURS_ERROR = 'Failed to load total hours';
+
+const failed = (status: LoadStatus) =>
+  status !== LoadStatus.loading && status !== LoadStatus.ready && status !== LoadStatus.empty;
 
 async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promise<T> {
   try {
@@ -24,18 +27,24 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promi
 export class DashboardProvider extends ChangeNotifier {
   private _userName = '';
   private _userId = 0;
-  private _isLoadingTimeReport = false;
+  // Empty until the first load: nothing held, nothing running, nothing failed.
+  private _timeReportStatus = LoadStatus.empty;
   private _timeReports: TimeReportItem[] = [];
-  private _timeReportError: string | null = null;
-  private _isLoadingTotalHours = false;
+  private _totalHoursStatus = LoadStatus.empty;
   private _totalHours: TotalHours[] = [];
-  private _totalHoursError: string | null = null;
 
   constructor(
-    private readonly createRepository: () => TimereportRepository = () => new TimereportRepository(),
+    private readonly repository: TimereportRepository = new TimereportRepository(),
     private readonly clock: () => Date = () => new Date(),
   ) {
     super();
+  }
+
+  get timeReportStatus(): LoadStatus {
+    return this._timeReportStatus;
+  }
+  get totalHoursStatus(): LoadStatus {
+    return this._totalHoursStatus;
   }
 
   get userName(): string {
@@ -45,27 +54,23 @@ export class DashboardProvider extends ChangeNotifier {
     return this._userId;
   }
   get isLoadingTimeReport(): boolean {
-    return this._isLoadingTimeReport;
+    return this._timeReportStatus === LoadStatus.loading;
   }
   /** The latest lines of the team, oldest first. */
   get timeReports(): readonly TimeReportItem[] {
     return this._timeReports;
   }
   get timeReportError(): string | null {
-    return this._timeReportError;
+    return failed(this._timeReportStatus) ? TIME_REPORT_ERROR : null;
   }
   get isLoadingTotalHours(): boolean {
-    return this._isLoadingTotalHours;
+    return this._totalHoursStatus === LoadStatus.loading;
   }
   get totalHours(): readonly TotalHours[] {
     return this._totalHours;
   }
   get totalHoursError(): string | null {
-    return this._totalHoursError;
-  }
-
-  private get _repo(): TimereportRepository {
-    return this.createRepository();
+    return failed(this._totalHoursStatus) ? TOTAL_HOURS_ERROR : null;
   }
 
   get myTimeReport(): TimeReportItem | null {
@@ -108,46 +113,43 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   private async _loadTimeReport(): Promise<void> {
-    this._timeReportError = null;
-    this._isLoadingTimeReport = true;
+    this._timeReportStatus = LoadStatus.loading;
     this.notifyListeners();
     try {
-      const report = await this._repo.getLatest();
+      const report = await this.repository.getLatest();
       this._timeReports = [...report.items].sort((a, b) => a.forDate.getTime() - b.forDate.getTime());
+      this._timeReportStatus = this._timeReports.length === 0 ? LoadStatus.empty : LoadStatus.ready;
     } catch (error) {
       log.error('Error loading the latest time report: ', error);
-      this._timeReportError = TIME_REPORT_ERROR;
-    } finally {
-      this._isLoadingTimeReport = false;
-      this.notifyListeners();
+      this._timeReportStatus = loadStatusFromError(error);
     }
+    this.notifyListeners();
   }
 
   private async _loadTotalHours(): Promise<void> {
-    this._isLoadingTotalHours = true;
-    this._totalHoursError = null;
+    this._totalHoursStatus = LoadStatus.loading;
     this.notifyListeners();
     try {
-      this._totalHours = await this._repo.getUserTotalHours();
+      this._totalHours = await this.repository.getUserTotalHours();
+      this._totalHoursStatus = this._totalHours.length === 0 ? LoadStatus.empty : LoadStatus.ready;
     } catch (error) {
       log.error('Error loading total hours: ', error);
-      this._totalHoursError = TOTAL_HOURS_ERROR;
-    } finally {
-      this._isLoadingTotalHours = false;
-      this.notifyListeners();
+      this._totalHoursStatus = loadStatusFromError(error);
     }
+    this.notifyListeners();
   }
 
-  /** Weekdays from the date's own day through the last day that ended at least 24 hours ago. */
+  /**
+   * Weekdays from the date's own day on, each counted once a whole calendar day lies between it and now
+   * (the same wall-clock time a day later, so a 23- or 25-hour day counts as one).
+   */
   getWorkingDaysCount(date: Date): number {
-    const now = this.clock().getTime();
-    const wholeDays = (from: number) => Math.floor((now - from) / DAY_MS);
-    let cursor = date.getTime();
+    const now = this.clock();
+    let cursor = date;
     let count = 0;
-    while (wholeDays(cursor) >= 1) {
-      const weekday = new Date(cursor).getDay();
-      if (weekday >= 1 && weekday <= 5) count += 1;
-      cursor += DAY_MS;
+    while (addDays(cursor, 1) <= now) {
+      if (getISODay(cursor) <= 5) count += 1;
+      cursor = addDays(cursor, 1);
     }
     return count;
   }

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { DecodeError } from '../../../utils/decode';
 import { MentatalStatuses } from '../models/mood_statuses';
 import { UserMood } from '../models/user_mood';
@@ -8,9 +6,7 @@ import { MentalProvider } from './mood_provider';
 import { MentalRepository } from './mood_repository';
 
 async function setUp() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   return { mock, provider: new MentalProvider(() => new MentalRepository(dio)) };
 }
 
@@ -50,11 +46,11 @@ describe('MentalProvider', () => {
   it('posts the wire status with no comment and holds it once saved', async () => {
     const { mock, provider } = await setUp();
     mock.onPost('/mood-condition').replyOnce(200).onPost('/mood-condition').reply(500);
-    await provider.saveMentalState(MentatalStatuses.happy);
+    await expect(provider.saveMentalState(MentatalStatuses.happy)).resolves.toEqual({ ok: true, value: undefined });
     expect(JSON.parse(mock.history.post[0]!.data as string)).toEqual({ status: 3, comment: null });
     expect(provider.currentStatus).toBe(MentatalStatuses.happy);
 
-    await expect(provider.saveMentalState(MentatalStatuses.bad)).rejects.toBeTruthy();
+    await expect(provider.saveMentalState(MentatalStatuses.bad)).resolves.toMatchObject({ ok: false, status: 500 });
     expect([provider.currentStatus, provider.isLoading]).toEqual([MentatalStatuses.happy, false]);
   });
 });

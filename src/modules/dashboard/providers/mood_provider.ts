@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import type { MentatalStatuses } from '../models/mood_statuses';
 import { MentalRepository } from './mood_repository';
 
@@ -6,13 +7,15 @@ import { MentalRepository } from './mood_repository';
 export class MentalProvider extends ChangeNotifier {
   private _isLoading = false;
   private _currentStatus: MentatalStatuses | null = null;
+  private readonly guard = new IntentGuard(() => this.notifyListeners());
 
   constructor(private readonly createRepository: () => MentalRepository = () => new MentalRepository()) {
     super();
   }
 
+  /** A load or a save is running. */
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._isLoading || this.guard.busy;
   }
 
   get currentStatus(): MentatalStatuses | null {
@@ -32,15 +35,12 @@ export class MentalProvider extends ChangeNotifier {
     }
   }
 
-  async saveMentalState(status: MentatalStatuses): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
-    try {
+  /** Saves today's mood; one save at a time, and a failure keeps the mood held before. */
+  saveMentalState(status: MentatalStatuses): Promise<Outcome> {
+    return this.guard.run(async () => {
       await this.createRepository().saveMentalState(status);
       this._currentStatus = status;
-    } finally {
-      this._isLoading = false;
-      this.notifyListeners();
-    }
+      return undefined;
+    });
   }
 }

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { DecodeError } from '../../../utils/decode';
 import { TimeReport } from '../models/time_report';
 import { TimeReportItem } from '../models/time_report_item';
@@ -12,9 +11,7 @@ let dio: AxiosInstance;
 let mock: MockAdapter;
 
 beforeEach(async () => {
-  await setUpTestLocator();
-  dio = createApiClient();
-  mock = new MockAdapter(dio);
+  ({ dio, mock } = await mockApi());
 });
 
 /** The query as it goes on the wire, in key order. */

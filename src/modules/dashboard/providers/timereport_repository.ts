@@ -22,7 +22,6 @@ export interface TimeReportQuery {
   showLaborCost: boolean;
 }
 
-
 // A list goes out as one key per value (pids=3&pids=5), never as pids[]=3.
 const repeatedKeys = { indexes: null } as const;
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createApiClient } from '../../../base/dio_client';
 import { lazyProvider, valueProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { AnnouncementsProvider } from '../../announce/providers/announcements_provider';
-import { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs } from '../../home/home_tabs';
 import { HomeProvider } from '../../home/providers/home_provider';
 import { NotificationInboxProvider } from '../../notifications/providers/notification_inbox_provider';
@@ -34,35 +32,29 @@ const hours = (worked: number, days: number) => ({
 });
 
 async function renderDashboard(permissionNames: string[], reply: (mock: MockAdapter) => void) {
-  await setUpTestLocator();
+  const { dio, mock, permissions } = await mockApi();
   await AsyncStorage.multiSet([
     ['loggedUserId', '7'],
     ['userFullname', '"Ada Lovelace"'],
   ]);
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
   mock.onGet('/mood-condition/my').reply(204);
   reply(mock);
-  const permissions = new PermissionService();
-  permissions.load(false, permissionNames, []);
   const home = new HomeProvider();
-  await renderWithApp(<DashboardPage />, {
+  await renderScreen(<DashboardPage />, {
+    permissions: permissionNames,
     providers: [
-      valueProvider(PermissionService, permissions),
       valueProvider(HomeProvider, home),
-      lazyProvider(
-        DashboardProvider,
-        () =>
-          new DashboardProvider(
-            () => new TimereportRepository(dio, () => NOW),
-            () => NOW,
-          ),
-      ),
+      lazyProvider(DashboardProvider, () => new DashboardProvider(new TimereportRepository(dio, () => NOW), () => NOW)),
       lazyProvider(MentalProvider, () => new MentalProvider(() => new MentalRepository(dio))),
       lazyProvider(SurveyProvider, () => new SurveyProvider(() => new SurveyRepository(dio))),
       lazyProvider(
         TimerProvider,
-        () => new TimerProvider(async () => 7, () => permissions.can('p.timeentry.v'), new TimetrackerRepository(dio)),
+        () =>
+          new TimerProvider(
+            async () => 7,
+            () => permissions.can('p.timeentry.v'),
+            new TimetrackerRepository(dio),
+          ),
       ),
       lazyProvider(
         NotificationInboxProvider,

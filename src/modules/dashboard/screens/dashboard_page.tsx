@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { log } from '../../../platform/log';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { SectionHeader } from '../../../widgets/section_header';
 import { AnnouncementsSection } from '../../announce/widgets/announcements_section';
 import { AnnouncementsProvider } from '../../announce/providers/announcements_provider';
@@ -37,24 +38,20 @@ export function DashboardPage(): React.JSX.Element {
   const surveys = useReadProvider(SurveyProvider);
 
   const showsHours = permissions.can('p.timereport.v');
-  useEffect(() => {
-    if (showsHours) void dashboard.loadOpening();
-  }, [dashboard, showsHours]);
+  // The time status and the month's figures first, in the order they show.
+  useFirstLoad(() => (showsHours ? dashboard.loadOpening() : null));
 
-  useEffect(() => {
-    // Each loader keeps its own failure; the mood's is only worth a log line here.
-    const task = setTimeout(() => {
-      void Promise.all([
-        dashboard.loadUserName(),
-        mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
-        inbox.loadSummary(),
-        announcements.load(),
-        // The Surveys marker's count.
-        Routes.isAllowed('/survey', permissions) ? surveys.loadCount() : undefined,
-      ]);
-    }, 0);
-    return () => clearTimeout(task);
-  }, [dashboard, mental, inbox, announcements, surveys, permissions]);
+  // Each loader keeps its own failure; the mood's is only worth a log line here.
+  useFirstLoad(() =>
+    Promise.all([
+      dashboard.loadUserName(),
+      mental.loadMentalState().catch((error: unknown) => log.error('Error loading the mood: ', error)),
+      inbox.loadSummary(),
+      announcements.load(),
+      // The Surveys marker's count.
+      Routes.isAllowed('/survey', permissions) ? surveys.loadCount() : undefined,
+    ]),
+  );
 
   return (
     <ScrollView style={[styles.page, { backgroundColor: colors.background }]}>

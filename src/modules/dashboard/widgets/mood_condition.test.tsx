@@ -1,10 +1,8 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createApiClient } from '../../../base/dio_client';
 import { valueProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { MentatalStatuses } from '../models/mood_statuses';
 import { MentalProvider } from '../providers/mood_provider';
 import { MentalRepository } from '../providers/mood_repository';
@@ -12,16 +10,14 @@ import { MentalCondition } from './mood_condition';
 import { MentalCurrentIcon } from './mood_current_icon';
 
 async function renderCheckIn(current: number | null) {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   const mental = new MentalProvider(() => new MentalRepository(dio));
   if (current !== null) {
     mock.onGet('/mood-condition/my').replyOnce(200, { id: 1, userId: 7, status: current });
     await mental.loadMentalState();
   }
   const onChosen = jest.fn();
-  await renderWithApp(
+  await renderScreen(
     <>
       <MentalCurrentIcon />
       <MentalCondition onChosen={onChosen} />

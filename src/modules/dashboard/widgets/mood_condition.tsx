@@ -1,12 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { AppKeys } from '../../../base/app_keys';
 import { popRoute } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
-import { AppErrorHandler, announcedBySession } from '../../../utils/error_handler';
+import { useMounted } from '../../../platform/use_mounted';
+import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
+import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mood_statuses';
 import { MentalProvider } from '../providers/mood_provider';
 
@@ -23,26 +25,21 @@ export function MentalCondition({
     const current = mental.currentStatus;
     return current === null ? null : mentatalStatusOrder.indexOf(current);
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const choose = async () => {
-    if (selected === null || mental.isLoading) return;
+    if (selected === null) return;
     const host = AppKeys.scaffoldMessengerKey.current;
-    try {
-      await mental.saveMentalState(mentatalStatusOrder[selected]!);
-      if (mounted.current) onChosen(selected);
-    } catch (error) {
-      // The choice stays, so "Choose" can simply be tapped again.
-      if (mounted.current && !announcedBySession(error)) {
-        AppErrorHandler.showErrorSnackBar(AppErrorHandler.getErrorMessage(error), host);
-      }
-    }
+    // The choice stays after a failure, so "Choose" can simply be tapped again.
+    reactToOutcome(await mental.saveMentalState(mentatalStatusOrder[selected]!), {
+      failureText: (failure) => AppErrorHandler.getErrorMessage(failure.error),
+      show: (text) => {
+        if (mounted.current) AppErrorHandler.showErrorSnackBar(text, host);
+      },
+      onSuccess: () => {
+        if (mounted.current) onChosen(selected);
+      },
+    });
   };
 
   const tones = { error: theme.colors.error, warning: theme.semantic.warning, success: theme.semantic.success };

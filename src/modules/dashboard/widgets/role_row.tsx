@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { ListRow } from '../../../widgets/list_row';
 import type { HomeRole } from '../models/home_role';
 
@@ -11,19 +12,12 @@ export function RoleRow({ role }: { role: HomeRole }): React.JSX.Element | null 
   const { colors, components } = useAppTheme();
   const [text, setText] = useState<string | null>(null);
 
-  useEffect(() => {
-    let shown = true;
-    role.defaultCount?.().then(
-      ({ count, more }) => {
-        if (shown && count > 0) setText(role.text(count, more));
-      },
-      // a count that cannot be had leaves the row away
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [role]);
+  // A count that cannot be had leaves the row away.
+  useFirstLoad((isMounted) =>
+    role.defaultCount?.().then(({ count, more }) => {
+      if (isMounted() && count > 0) setText(role.text(count, more));
+    }),
+  );
 
   const entry = role._entry;
   if (text === null || !entry) return null;

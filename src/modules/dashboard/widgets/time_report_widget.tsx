@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon, ProgressBar, Text } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { StatusView } from '../../../widgets/status_view';
 import { TimeReportZone, TimeReportZoneExt } from '../models/time_report_zone';
 import { DashboardProvider } from '../providers/dashboard_provider';
@@ -39,12 +40,7 @@ export function TimeReportWidget({ onTap }: { onTap: () => void }): React.JSX.El
   const dashboard = useProvider(DashboardProvider);
   const [sheetShown, setSheetShown] = useState(false);
 
-  useEffect(() => {
-    const task = setTimeout(() => {
-      if (dashboard.timeReports.length === 0) void dashboard.loadTimeReport();
-    }, 0);
-    return () => clearTimeout(task);
-  }, [dashboard]);
+  useFirstLoad(() => (dashboard.timeReports.length === 0 ? dashboard.loadTimeReport() : null));
 
   if (dashboard.isLoadingTimeReport) return <ProgressBar indeterminate style={styles.progress} />;
   if (dashboard.timeReportError !== null) {

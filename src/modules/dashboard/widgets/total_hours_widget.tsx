@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { StatTile } from '../../../widgets/stat_tile';
 import { StatusView } from '../../../widgets/status_view';
 import { calculateActualTime, calculateAverageTime } from '../models/hours_format';
@@ -13,12 +14,10 @@ export function TotalHoursWidget(): React.JSX.Element {
   const dashboard = useProvider(DashboardProvider);
   const { fontScale } = useWindowDimensions();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (dashboard.totalHours.length === 0 && !dashboard.isLoadingTotalHours) void dashboard.loadTotalHours();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [dashboard]);
+  // Once per session: only while nothing is held (and nothing is on its way).
+  useFirstLoad(() =>
+    dashboard.totalHours.length === 0 && !dashboard.isLoadingTotalHours ? dashboard.loadTotalHours() : null,
+  );
 
   const loading = dashboard.isLoadingTotalHours;
   if (dashboard.totalHoursError !== null && !loading) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation, Icon, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/app_theme';
 import { HomeTabs, homeTabLooks } from '../home_tabs';
@@ -43,6 +43,14 @@ export function HomeTabBar({
       labeled
       style={{ backgroundColor: style.backgroundColor }}
       activeIndicatorStyle={{ backgroundColor: style.indicatorColor }}
+      // Icons only: the labels keep the kit's own colours on the bar.
+      renderIcon={({ route, focused }) => (
+        <Icon
+          source={focused ? route.focusedIcon : route.unfocusedIcon}
+          color={focused ? style.selectedIconColor : style.iconColor}
+          size={24}
+        />
+      )}
       // The web build drops accessibilityState: say which tab is selected there too.
       renderTouchable={({ key, route: _route, children, ...touchable }) => (
         <TouchableRipple key={key} {...touchable} aria-selected={touchable.accessibilityState?.selected ?? false}>

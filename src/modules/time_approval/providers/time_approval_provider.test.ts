@@ -1,7 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
-import { createApiClient } from '../../../base/dio_client';
-import { setUpTestLocator } from '../../../test/core';
+import { mockApi } from '../../../test/mock_api';
 import { LoadStatus } from '../../../utils/load_status';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
@@ -15,9 +13,7 @@ const lines = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => reportLine({ id: from + i, userId: 100 + from + i, isApproved: false }));
 
 async function setUp(userId: number | null = 7) {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
+  const { dio, mock } = await mockApi();
   const provider = new TimeApprovalProvider(
     new TimereportRepository(dio),
     () => NOW,
@@ -118,8 +114,14 @@ describe('TimeApprovalProvider answers', () => {
     const { mock, provider } = await setUp();
     mock.onGet('/timereport/time').reply(200, reportPage(lines(0, 1)));
     mock.onPatch(/\/timereport\/approve\/\d+/).reply(200);
-    await provider.toggle(TimeReportItem.fromJson(reportLine({ id: 4, isApproved: false })));
-    await provider.toggle(TimeReportItem.fromJson(reportLine({ id: 5 })));
+    const answers = [
+      await provider.toggle(TimeReportItem.fromJson(reportLine({ id: 4, isApproved: false }))),
+      await provider.toggle(TimeReportItem.fromJson(reportLine({ id: 5 }))),
+    ];
+    expect(answers).toEqual([
+      { ok: true, value: true },
+      { ok: true, value: false },
+    ]);
     expect(mock.history.patch.map((c) => [c.url, c.data])).toEqual([
       ['/timereport/approve/4', 'true'],
       ['/timereport/approve/5', 'false'],
@@ -137,7 +139,7 @@ describe('TimeApprovalProvider answers', () => {
     provider.toggleSelected(1);
     provider.toggleSelected(1);
 
-    await expect(provider.applyToSelected(true)).resolves.toBe(2);
+    await expect(provider.applyToSelected(true)).resolves.toEqual({ ok: true, value: 2 });
     expect(JSON.parse(mock.history.patch[0]!.data as string)).toEqual({ ids: [3, 2, 1], isApproved: true });
     expect(provider.selectedIds.size).toBe(0);
     expect(mock.history.get).toHaveLength(2);
@@ -150,9 +152,31 @@ describe('TimeApprovalProvider answers', () => {
     await provider.load();
     provider.toggleSelected(0);
 
-    await expect(provider.applyToSelected(false)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(provider.applyToSelected(false)).resolves.toMatchObject({ ok: false, kind: 'server', status: 500 });
     expect([...provider.selectedIds]).toEqual([0]);
     expect(provider.items).toHaveLength(2);
     expect(provider.busy).toBe(false);
+  });
+
+  it('answers once while an answer runs: a second tap is busy and sends nothing', async () => {
+    const { mock, provider } = await setUp();
+    mock.onGet('/timereport/time').reply(200, reportPage(lines(0, 1)));
+    let release!: () => void;
+    mock.onPatch('/timereport/approve/4').reply(() => new Promise((resolve) => (release = () => resolve([200]))));
+    const item = TimeReportItem.fromJson(reportLine({ id: 4, isApproved: false }));
+
+    const first = provider.toggle(item);
+    expect(provider.busy).toBe(true);
+    await expect(provider.toggle(item)).resolves.toMatchObject({ ok: false, kind: 'busy' });
+    await new Promise((r) => setTimeout(r, 0));
+    release();
+    await expect(first).resolves.toEqual({ ok: true, value: true });
+    expect([mock.history.patch.length, provider.busy]).toEqual([1, false]);
+  });
+
+  it('gives an entry without an id as a failure, sending nothing', async () => {
+    const { mock, provider } = await setUp();
+    const outcome = await provider.toggle(TimeReportItem.fromJson(reportLine({ id: null })));
+    expect([outcome.ok, mock.history.patch.length]).toEqual([false, 0]);
   });
 });

@@ -1,29 +1,35 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { Preferences } from '../../../platform/storage/preferences';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { LoadStatus } from '../../../utils/load_status';
+import { IntentGuard, type Outcome } from '../../../utils/outcome';
+import { PagedList } from '../../../utils/paged_list';
 import type { PermissionService } from '../../../base/session/permission_service';
 import { PrefKeys } from '../../../base/session/session_store';
-import type { TimeReport } from '../../dashboard/models/time_report';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
 import { ApprovalPeriod, approvalRange } from '../models/approval_period';
 
 export const APPROVAL_PAGE_SIZE = 20;
 
+interface ApprovalQuery {
+  period: ApprovalPeriod;
+  rejectedOnly: boolean;
+}
+
+const failed = (status: LoadStatus) => status !== LoadStatus.ready && status !== LoadStatus.loading;
+
 /** The manager's list of entries to approve, for one period at a time. */
 export class TimeApprovalProvider extends ChangeNotifier {
   private _period = ApprovalPeriod.thisWeek;
   private _rejectedOnly = true;
-  private _items: TimeReportItem[] = [];
-  private _total = 0;
-  private _status = LoadStatus.loading;
-  private _busy = false;
   private _selectedIds = new Set<number>();
   private _userId: number | null = null;
-  private _page = 1;
-  private _loadingMore = false;
-  // Tags each first-page request: a reply for an earlier period or filter is dropped.
-  private _query = 0;
+  private readonly guard = new IntentGuard(() => this.notifyListeners());
+  private readonly list = new PagedList<TimeReportItem, ApprovalQuery>({
+    fetch: (query, page) => this._fetch(query, page),
+    idOf: (item) => item.id ?? item,
+    onChange: () => this.notifyListeners(),
+  });
 
   constructor(
     readonly repository: TimereportRepository = new TimereportRepository(),
@@ -39,17 +45,18 @@ export class TimeApprovalProvider extends ChangeNotifier {
   get rejectedOnly(): boolean {
     return this._rejectedOnly;
   }
+  /** The pages loaded so far; none after a failed first page. */
   get items(): readonly TimeReportItem[] {
-    return this._items;
+    return failed(this.list.status) ? [] : this.list.items;
   }
   get total(): number {
-    return this._total;
+    return failed(this.list.status) ? 0 : this.list.total;
   }
   get status(): LoadStatus {
-    return this._status;
+    return this.list.status;
   }
   get busy(): boolean {
-    return this._busy;
+    return this.guard.busy;
   }
   get selectedIds(): ReadonlySet<number> {
     return this._selectedIds;
@@ -58,10 +65,14 @@ export class TimeApprovalProvider extends ChangeNotifier {
     return this._userId;
   }
   get page(): number {
-    return this._page;
+    return this.list.page;
   }
   get loadingMore(): boolean {
-    return this._loadingMore;
+    return this.list.isLoadingMore;
+  }
+  /** Whether a further page is there to load. */
+  get hasMore(): boolean {
+    return this.list.hasMore;
   }
 
   /** Whether the user may answer entries at all. */
@@ -81,54 +92,27 @@ export class TimeApprovalProvider extends ChangeNotifier {
     return this._userId !== null && item.userId !== this._userId;
   }
 
-  private _fetch(page: number): Promise<TimeReport> {
-    return this.repository.getApprovalPage(
-      this._rejectedOnly ? false : null,
+  private async _fetch(query: ApprovalQuery, page: number) {
+    // Read with the first page, so a failed read shows as the list's failure.
+    if (this._userId === null) this._userId = (await this.readUserId()) ?? null;
+    const report = await this.repository.getApprovalPage(
+      query.rejectedOnly ? false : null,
       page,
       APPROVAL_PAGE_SIZE,
-      approvalRange(this._period, this.clock()),
+      approvalRange(query.period, this.clock()),
     );
+    return { items: report.items, total: report.total };
   }
 
-  async load(): Promise<void> {
-    const query = ++this._query;
-    this._status = LoadStatus.loading;
+  /** The first page of the current period and filter; also the retry and the pull to refresh. */
+  load(): Promise<void> {
     this._selectedIds = new Set();
-    this.notifyListeners();
-    try {
-      if (this._userId === null) this._userId = (await this.readUserId()) ?? null;
-      this._page = 1;
-      const report = await this._fetch(1);
-      if (query !== this._query) return;
-      this._items = report.items;
-      this._total = report.total;
-      this._status = report.items.length === 0 ? LoadStatus.empty : LoadStatus.ready;
-    } catch (error) {
-      if (query !== this._query) return;
-      this._items = [];
-      this._total = 0;
-      this._status = loadStatusFromError(error);
-    }
-    this.notifyListeners();
+    return this.list.load({ period: this._period, rejectedOnly: this._rejectedOnly });
   }
 
-  async loadMore(): Promise<void> {
-    if (this._loadingMore || this._status !== LoadStatus.ready || this._items.length >= this._total) return;
-    this._loadingMore = true;
-    const query = this._query;
-    try {
-      const report = await this._fetch(this._page + 1);
-      // A page of a query that has since been replaced would mix two lists.
-      if (query === this._query) {
-        this._page += 1;
-        this._items = [...this._items, ...report.items];
-        this._total = report.total;
-      }
-    } catch {
-      // the next scroll near the end tries again
-    }
-    this._loadingMore = false;
-    this.notifyListeners();
+  /** The next page, when there is one and none is on its way; a failure is left for the next try. */
+  loadMore(): Promise<void> {
+    return this.list.loadMore();
   }
 
   async setPeriod(period: ApprovalPeriod): Promise<void> {
@@ -141,20 +125,16 @@ export class TimeApprovalProvider extends ChangeNotifier {
     await this.load();
   }
 
-  /** Approves an unapproved entry, rejects any other, then reloads. */
-  async toggle(item: TimeReportItem): Promise<void> {
-    this._busy = true;
-    this.notifyListeners();
-    try {
+  /** Approves an unapproved entry, rejects any other, then reloads; gives the answer sent (true: approved). */
+  async toggle(item: TimeReportItem): Promise<Outcome<boolean>> {
+    const outcome = await this.guard.run(async () => {
       if (item.id === null) throw new Error('A time entry without an id cannot be answered');
-      await this.repository.approveEntry(item.id, TimeReportItem.isUnapproved(item));
-    } catch (error) {
-      this._busy = false;
-      this.notifyListeners();
-      throw error;
-    }
-    this._busy = false;
-    await this.load();
+      const approve = TimeReportItem.isUnapproved(item);
+      await this.repository.approveEntry(item.id, approve);
+      return approve;
+    });
+    if (outcome.ok) await this.load();
+    return outcome;
   }
 
   toggleSelected(id: number): void {
@@ -170,20 +150,10 @@ export class TimeApprovalProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One answer for every selected entry; gives the server's count of updated entries. */
-  async applyToSelected(isApproved: boolean): Promise<number> {
-    this._busy = true;
-    this.notifyListeners();
-    let updated: number;
-    try {
-      updated = await this.repository.approveEntries([...this._selectedIds], isApproved);
-    } catch (error) {
-      this._busy = false;
-      this.notifyListeners();
-      throw error;
-    }
-    this._busy = false;
-    await this.load();
-    return updated;
+  /** One answer for every selected entry, then a reload; gives the server's count of updated entries. */
+  async applyToSelected(isApproved: boolean): Promise<Outcome<number>> {
+    const outcome = await this.guard.run(() => this.repository.approveEntries([...this._selectedIds], isApproved));
+    if (outcome.ok) await this.load();
+    return outcome;
   }
 }

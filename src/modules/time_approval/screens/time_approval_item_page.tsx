@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useSelect } from '../../../platform/provider_tree';
 import { AppButton } from '../../../widgets/app_button';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
+import { ScreenHeader } from '../../../widgets/screen_header';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { entryDateLine } from '../models/entry_texts';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
@@ -37,7 +37,7 @@ export function TimeApprovalItemPage({
   onToggle,
   onClose,
 }: TimeApprovalItemPageProps): React.JSX.Element {
-  const { colors, components } = useAppTheme();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const busy = useSelect(TimeApprovalProvider, (p) => p.busy);
   const unapproved = TimeReportItem.isUnapproved(item);
@@ -48,10 +48,7 @@ export function TimeApprovalItemPage({
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={onClose} />
-        <Appbar.Content title="Time entry" color={components.appBar.color} />
-      </Appbar.Header>
+      <ScreenHeader title="Time entry" onBack={onClose} />
       <ScrollView style={styles.page}>
         <HeroCard title={TimeReportItem.fullName(item)} subtitle={entryDateLine(item)} chip={timeEntryChip(item)} />
         <DetailsSection title="Details" rows={detailRows(item)} />

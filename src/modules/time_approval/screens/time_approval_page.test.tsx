@@ -1,11 +1,8 @@
 import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { createApiClient } from '../../../base/dio_client';
 import { valueProvider } from '../../../platform/provider_tree';
-import { setUpTestLocator } from '../../../test/core';
-import { renderWithApp } from '../../../test/render_with_app';
-import { PermissionService } from '../../../base/session/permission_service';
+import { mockApi } from '../../../test/mock_api';
+import { renderScreen } from '../../../test/render';
 import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
 import { reportLine, reportPage } from '../../dashboard/testing/report_fixtures';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
@@ -21,24 +18,26 @@ const entries = [
   reportLine({ id: 4, userId: 10, userFirstName: 'Di' }),
 ];
 
-async function renderPage() {
-  await setUpTestLocator();
-  const dio = createApiClient();
-  const mock = new MockAdapter(dio);
-  const permissions = new PermissionService();
-  permissions.load(true, LEAD, []);
+async function renderPage(pages: Record<string, unknown>[][] = [entries], total = entries.length) {
+  const { dio, mock } = await mockApi();
   const provider = new TimeApprovalProvider(
     new TimereportRepository(dio),
     () => NOW,
     async () => 7,
   );
-  mock.onGet('/timereport/time').reply(200, reportPage(entries));
-  await renderWithApp(<TimeApprovalPage />, {
-    providers: [valueProvider(PermissionService, permissions), valueProvider(TimeApprovalProvider, provider)],
+  mock
+    .onGet('/timereport/time')
+    .reply((config) => [200, reportPage(pages[Number(config.params.pageIndex) - 1] ?? [], total)]);
+  await renderScreen(<TimeApprovalPage />, {
+    permissions: LEAD,
+    providers: [valueProvider(TimeApprovalProvider, provider)],
   });
-  await screen.findByText('4 entries');
+  await screen.findByText(total === 1 ? '1 entry' : `${total} entries`);
   return { mock, provider };
 }
+
+const pagesAsked = (mock: Awaited<ReturnType<typeof renderPage>>['mock']) =>
+  mock.history.get.map((c) => Number(c.params.pageIndex));
 
 const row = (name: RegExp) => screen.getByRole('button', { name });
 
@@ -79,5 +78,30 @@ describe('TimeApprovalPage', () => {
     expect(screen.getByText('Di Lovelace')).toBeOnTheScreen();
     expect(screen.getByText('4 entries')).toBeOnTheScreen();
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('under "Approved" goes on loading pages while no row fills the screen, then says none is left', async () => {
+    const unapproved = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => reportLine({ id: from + i, userId: 20 + from + i, isApproved: false }));
+    const { mock } = await renderPage([unapproved(100), unapproved(200), unapproved(300).slice(0, 5)], 45);
+    await fireEvent.press(screen.getByLabelText('All'));
+    await fireEvent.press(screen.getByLabelText('Approved'));
+    await fireEvent(screen.getByTestId('time-approval-list'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+
+    expect(await screen.findByText('No entries in this period')).toBeOnTheScreen();
+    expect(pagesAsked(mock)).toEqual([1, 1, 2, 3]);
+    expect(screen.getByText('45 entries')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [500, 'Server error. Please try again later.'],
+    [403, null],
+  ])('a failed answer (%i) shows the error bar only when the access notice has not spoken', async (status, text) => {
+    const { mock } = await renderPage();
+    mock.onPatch('/timereport/approve/2').reply(status);
+    await fireEvent.press(within(row(/^Bea Lovelace/)).getByLabelText('Approve'));
+    await waitFor(() => expect(mock.history.patch).toHaveLength(1));
+    if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
+    else expect(screen.queryByText('Access denied.')).toBeNull();
   });
 });

@@ -1,183 +1,128 @@
-import React, { useEffect, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Appbar, Button, SegmentedButtons, Text } from 'react-native-paper';
-import { popRoute } from '../../../base/navigation';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { pushPage } from '../../../base/push_for_result';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
-import { FilterChipBar } from '../../../widgets/filter_chip_bar';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
+import { PagedListView } from '../../../widgets/paged_list_view';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
-import { ApprovalPeriod, approvalPeriodLabels, approvalPeriods } from '../models/approval_period';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
+import { useApprovalAnswers } from '../providers/use_approval_answers';
+import { ApprovalFilter, ApprovalFilters } from '../widgets/approval_filters';
+import { ApprovalHeader } from '../widgets/approval_header';
 import { TimeApprovalRow } from '../widgets/time_approval_row';
 import { TimeApprovalItemPage } from './time_approval_item_page';
-import { useApprovalAnswers } from './use_approval_answers';
 
-enum Filter {
-  all = 'all',
-  pending = 'pending',
-  approved = 'approved',
-}
-
-const filters: readonly Filter[] = [Filter.all, Filter.pending, Filter.approved];
-const filterLabels: Readonly<Record<Filter, string>> = { all: 'All', pending: 'Pending', approved: 'Approved' };
 // Only "Pending" asks the server for unapproved entries; "Approved" filters on the phone.
-const asksRejectedOnly = (filter: Filter) => filter === Filter.pending;
+const asksRejectedOnly = (filter: ApprovalFilter) => filter === ApprovalFilter.pending;
 
-const NEAR_END = 200;
+function Divider(): React.JSX.Element {
+  const { components } = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: components.dividerColor }]} />;
+}
 
 /** A manager's list of time entries to approve or reject, one period at a time. */
 export function TimeApprovalPage(): React.JSX.Element {
-  const { colors, components } = useAppTheme();
+  const { colors } = useAppTheme();
   const provider = useProvider(TimeApprovalProvider);
   const permissions = useProvider(PermissionService);
   const { answer, answerSelected } = useApprovalAnswers(provider);
-  const [filter, setFilter] = useState(() => (provider.rejectedOnly ? Filter.pending : Filter.all));
+  const [filter, setFilter] = useState(() => (provider.rejectedOnly ? ApprovalFilter.pending : ApprovalFilter.all));
+  useFirstLoad(() => provider.load());
 
-  useEffect(() => {
-    let mounted = true;
-    const frame = requestAnimationFrame(() => {
-      if (mounted) void provider.load();
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [provider]);
+  const selecting = TimeApprovalProvider.canAct(permissions) && provider.selectedIds.size > 0;
+  const { busy, selectedIds } = provider;
+  const mayAnswer = useCallback(
+    (item: TimeReportItem) => item.id !== null && provider.mayAnswer(item, permissions),
+    [provider, permissions],
+  );
 
-  const canAct = TimeApprovalProvider.canAct(permissions);
-  const selecting = canAct && provider.selectedIds.size > 0;
-  const busy = provider.busy;
-  const mayAnswer = (item: TimeReportItem) => item.id !== null && provider.mayAnswer(item, permissions);
-
-  const chooseFilter = (next: Filter) => {
+  const chooseFilter = (next: ApprovalFilter) => {
     setFilter(next);
     if (asksRejectedOnly(next) !== provider.rejectedOnly) void provider.setRejectedOnly(asksRejectedOnly(next));
   };
 
-  const openItem = (item: TimeReportItem) =>
-    pushPage((close) => (
-      <TimeApprovalItemPage item={item} canAct={mayAnswer(item)} onToggle={answer} onClose={close} />
-    ));
+  const onPress = useCallback(
+    (item: TimeReportItem) => {
+      if (selecting && mayAnswer(item)) provider.toggleSelected(item.id!);
+      else
+        pushPage((close) => (
+          <TimeApprovalItemPage item={item} canAct={mayAnswer(item)} onToggle={answer} onClose={close} />
+        ));
+    },
+    [selecting, mayAnswer, provider, answer],
+  );
+  const onLongPress = useCallback(
+    (item: TimeReportItem) => {
+      if (mayAnswer(item)) provider.toggleSelected(item.id!);
+    },
+    [mayAnswer, provider],
+  );
+  const onAnswer = useCallback((item: TimeReportItem) => void answer(item), [answer]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEAR_END) void provider.loadMore();
-  };
+  const renderItem: ListRenderItem<TimeReportItem> = useCallback(
+    ({ item }) => (
+      <TimeApprovalRow
+        item={item}
+        selected={item.id !== null && selectedIds.has(item.id)}
+        showAnswer={mayAnswer(item) && !selecting}
+        busy={busy}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onAnswer={onAnswer}
+      />
+    ),
+    [selectedIds, mayAnswer, selecting, busy, onPress, onLongPress, onAnswer],
+  );
 
   const shown =
-    filter === Filter.approved ? provider.items.filter((i) => !TimeReportItem.isUnapproved(i)) : provider.items;
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
-
-  let body: React.ReactNode;
-  if (provider.status === LoadStatus.loading) {
-    body = <ListPlaceholder />;
-  } else if (provider.status === LoadStatus.ready) {
-    body = (
-      <FlatList
-        data={shown}
-        keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
-        alwaysBounceVertical
-        contentContainerStyle={styles.grow}
-        refreshControl={refresh}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: components.dividerColor }]} />}
-        renderItem={({ item }) => {
-          const allowed = mayAnswer(item);
-          return (
-            <TimeApprovalRow
-              item={item}
-              selected={item.id !== null && provider.selectedIds.has(item.id)}
-              showAnswer={allowed && !selecting}
-              busy={busy}
-              onPress={() => (selecting && allowed ? provider.toggleSelected(item.id!) : openItem(item))}
-              onLongPress={() => (allowed ? provider.toggleSelected(item.id!) : undefined)}
-              onAnswer={() => void answer(item)}
-            />
-          );
-        }}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView style={styles.statusArea} contentContainerStyle={styles.grow} refreshControl={refresh}>
-        {loadStatusView(
-          provider.status,
-          provider.rejectedOnly ? 'No pending entries in this period' : 'No entries in this period',
-          { onRetry: () => void provider.load() },
-        )}
-      </ScrollView>
-    );
-  }
+    filter === ApprovalFilter.approved ? provider.items.filter((i) => !TimeReportItem.isUnapproved(i)) : provider.items;
+  // A filter on the phone can leave no row; once no page is left, that is an empty list.
+  const status =
+    provider.status === LoadStatus.ready && shown.length === 0 && !provider.hasMore && !provider.loadingMore
+      ? LoadStatus.empty
+      : provider.status;
+  const reload = () => void provider.load();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: components.appBar.backgroundColor }}>
-        {selecting ? (
-          <>
-            <Appbar.Action
-              icon="close"
-              accessibilityLabel="Clear selection"
-              onPress={() => provider.clearSelection()}
-            />
-            <Appbar.Content title={`${provider.selectedIds.size} selected`} color={components.appBar.color} />
-            <Button mode="text" disabled={busy} onPress={() => void answerSelected(true)}>
-              Approve
-            </Button>
-            <Button mode="text" disabled={busy} onPress={() => void answerSelected(false)}>
-              Reject
-            </Button>
-          </>
-        ) : (
-          <>
-            <Appbar.BackAction onPress={() => popRoute()} />
-            <Appbar.Content title="Time approvals" color={components.appBar.color} />
-          </>
-        )}
-      </Appbar.Header>
-      <View style={styles.periods}>
-        <SegmentedButtons
-          value={provider.period}
-          onValueChange={(value) => {
-            if (value !== provider.period) void provider.setPeriod(value as ApprovalPeriod);
-          }}
-          buttons={approvalPeriods.map((p) => ({ value: p, label: approvalPeriodLabels[p], showSelectedCheck: false }))}
+      <ApprovalHeader
+        selected={selecting ? selectedIds.size : 0}
+        busy={busy}
+        onClear={() => provider.clearSelection()}
+        onAnswer={(isApproved) => void answerSelected(isApproved)}
+      />
+      <ApprovalFilters
+        period={provider.period}
+        filter={filter}
+        total={provider.status === LoadStatus.ready ? provider.total : null}
+        onPeriod={(period) => void provider.setPeriod(period)}
+        onFilter={chooseFilter}
+      />
+      <View style={styles.page}>
+        <PagedListView
+          testID="time-approval-list"
+          items={shown}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
+          status={status}
+          hasMore={provider.hasMore}
+          isLoadingMore={provider.loadingMore}
+          onLoadMore={() => void provider.loadMore()}
+          onRetry={reload}
+          onRefresh={reload}
+          statusAreaHeight={360}
+          separator={Divider}
+          emptyText={provider.rejectedOnly ? 'No pending entries in this period' : 'No entries in this period'}
         />
       </View>
-      <View style={styles.filterRow}>
-        <View style={styles.grow}>
-          <FilterChipBar values={filters} selected={filter} label={(f) => filterLabels[f]} onSelected={chooseFilter} />
-        </View>
-        {provider.status === LoadStatus.ready ? (
-          <Text variant="bodyMedium" style={[styles.count, { color: colors.onSurfaceVariant }]}>
-            {provider.total === 1 ? '1 entry' : `${provider.total} entries`}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.page}>{body}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
-  periods: { paddingHorizontal: 16, paddingTop: 8 },
-  filterRow: { flexDirection: 'row', alignItems: 'center' },
-  count: { paddingRight: 16 },
   divider: { height: 1 },
-  statusArea: { height: 360, flexGrow: 0 },
 });

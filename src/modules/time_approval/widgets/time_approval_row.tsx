@@ -13,13 +13,14 @@ export interface TimeApprovalRowProps {
   /** The answer button shows only when the user may answer and nothing is selected. */
   showAnswer: boolean;
   busy: boolean;
-  onPress: () => void;
-  onLongPress: () => void;
-  onAnswer: () => void;
+  // Handlers take the row's entry, so one function serves every row and a row redraws only when its own props change.
+  onPress: (item: TimeReportItem) => void;
+  onLongPress: (item: TimeReportItem) => void;
+  onAnswer: (item: TimeReportItem) => void;
 }
 
 /** One entry waiting for (or past) its approval. */
-export function TimeApprovalRow({
+export const TimeApprovalRow = React.memo(function TimeApprovalRow({
   item,
   selected,
   showAnswer,
@@ -34,8 +35,8 @@ export function TimeApprovalRow({
   const description = item.lineDescription ?? '';
   return (
     <Pressable
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={() => onPress(item)}
+      onLongPress={() => onLongPress(item)}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       style={[styles.row, highlight ? { backgroundColor: highlight } : null]}
@@ -57,12 +58,12 @@ export function TimeApprovalRow({
           icon={unapproved ? 'check-circle-outline' : 'cancel'}
           accessibilityLabel={unapproved ? 'Approve' : 'Reject'}
           disabled={busy}
-          onPress={onAnswer}
+          onPress={() => onAnswer(item)}
         />
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

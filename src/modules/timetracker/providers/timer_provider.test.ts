@@ -143,6 +143,7 @@ describe('TimerProvider', () => {
   it.each([
     [400, { message: 'SOME_CODE' }, 'Could not stop the timer (SOME_CODE)'],
     [500, 'boom', 'Could not stop the timer'],
+    [400, '<html><body><h1>Bad Request</h1></body></html>', 'Could not stop the timer'],
   ])('words a stop refused with %p', async (status, body, message) => {
     const { mock, timer } = await setUp();
     mock.onGet('/TimeEntry/Timer').reply(200, running);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addWeeks, format } from 'date-fns';
 import { DioClient } from '../../../base/dio_client';
 import { DateHelper } from '../../../utils/date_helper';
 import { TimeEntry } from '../models/time_entry';
@@ -6,8 +6,6 @@ import type { TimeEntryAdd } from '../models/time_entry_add';
 import type { TimeEntryEdit } from '../models/time_entry_edit';
 import { TimeEntryResponse } from '../models/time_entry_response';
 import { isJsonMap } from '../../../utils/decode';
-
-const WEEK_MS = 7 * 24 * 3_600_000;
 
 // The filter reads its dates without leading zeros: 5 March 2024 is 2024-3-5.
 function queryDate(date: Date): string {
@@ -20,7 +18,7 @@ export class TimetrackerRepository extends DioClient {
   /** The entries of the week of `day`, Monday to the next Monday. */
   async getFiltered(day: Date): Promise<TimeEntryResponse> {
     const monday = DateHelper.startOf(day);
-    return this.filter(day, monday, new Date(monday.getTime() + WEEK_MS));
+    return this.filter(day, monday, addWeeks(monday, 1));
   }
 
   /** The user's own entries between two days. */

@@ -1,6 +1,6 @@
-import { format, isSameDay } from 'date-fns';
+import { addDays, format, getISODay, isSameDay, subWeeks } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 import { dmSans } from '../../../base/theme/fonts';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -8,20 +8,33 @@ import { useProvider } from '../../../platform/provider_tree';
 import { DateHelper } from '../../../utils/date_helper';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
 
-const DAY_MS = 24 * 3_600_000;
-const WEEK_MS = 7 * DAY_MS;
 // Ten years back is as far as anyone pages.
 const PAGE_COUNT = 520;
+// Oldest week first and the current one last, so the strip starts at its right end. Not an inverted list:
+// the browser flings a mirrored scroll view the wrong way and a swipe springs back.
+const LAST_INDEX = PAGE_COUNT - 1;
+const INDEXES = Array.from({ length: PAGE_COUNT }, (_, i) => i);
+const pageAt = (index: number) => LAST_INDEX - index;
+// A page counts once the strip has rested on it this long.
+const SETTLE_MS = 120;
 
-/** Monday 1 to Sunday 7. */
-function weekdayOf(date: Date): number {
-  return date.getDay() === 0 ? 7 : date.getDay();
+// Weeks and days step by the calendar: a clock change must not move a page or a cell to another day.
+
+/** A moment of the week shown on page `page` (weeks back from now). */
+export function weekOfPage(page: number, now: Date = new Date()): Date {
+  return subWeeks(now, page);
 }
 
-/** The day of page `page` (weeks back from now) that has the weekday of `selected`. */
+/** The day of page `page` that has the weekday of `selected`. */
 export function dayOfPage(page: number, selected: Date, now: Date = new Date()): Date {
-  const inWeek = new Date(now.getTime() - page * WEEK_MS);
-  return new Date(inWeek.getTime() + (weekdayOf(selected) - weekdayOf(inWeek)) * DAY_MS);
+  const inWeek = weekOfPage(page, now);
+  return addDays(inWeek, getISODay(selected) - getISODay(inWeek));
+}
+
+/** Monday to Sunday of the week of `weekDate`. */
+export function weekDays(weekDate: Date): Date[] {
+  const monday = DateHelper.startOf(weekDate);
+  return Array.from({ length: 7 }, (_, i) => addDays(monday, i));
 }
 
 /** One week, Monday to Sunday; a tap selects the day, loading nothing. */
@@ -38,16 +51,15 @@ export function WeekSwitcher({
 }): React.JSX.Element {
   const theme = useAppTheme();
   const { colors } = theme;
-  const monday = DateHelper.startOf(weekDate);
   const today = new Date();
-  const days = Array.from({ length: 7 }, (_, i) => new Date(monday.getTime() + i * DAY_MS));
+  const days = weekDays(weekDate);
   return (
     <View style={styles.week}>
       {days.map((day) => {
         const selected = isSameDay(day, selectedDate);
-        const weekend = weekdayOf(day) >= 6;
+        const weekend = getISODay(day) >= 6;
         const color = selected
-          ? colors.onPrimaryContainer
+          ? theme.components.weekDay.selectedColor
           : isSameDay(day, today)
             ? colors.primary
             : weekend
@@ -66,7 +78,11 @@ export function WeekSwitcher({
             <View
               style={[
                 styles.chip,
-                selected && { backgroundColor: colors.primaryContainer },
+                selected && {
+                  backgroundColor: theme.components.weekDay.selectedBackground,
+                  borderWidth: 1,
+                  borderColor: theme.components.weekDay.selectedOutline,
+                },
                 hasEvents(day) && {
                   borderBottomWidth: 3,
                   borderBottomColor: colors.primary,
@@ -96,25 +112,41 @@ export function WeekSwitcherPageView(): React.JSX.Element {
       void timetracker.loadTimeEntries();
     };
   });
-  // The list wants one handler for its whole life.
-  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<number>[] }) => {
-    const page = viewableItems[0]?.item;
-    if (page === undefined || page === current.current) return;
-    current.current = page;
-    onPage.current(page);
-  });
-  const now = new Date().getTime();
+  // The page is taken only once the strip rests on it: a week loaded while the finger or the snap still moves
+  // redraws the strip, and the browser then snaps back to the page it rested on before.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const pageWidth = e.nativeEvent.layoutMeasurement.width;
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      if (pageWidth === 0) return;
+      const index = Math.round(x / pageWidth);
+      const page = pageAt(index);
+      if (Math.abs(x - index * pageWidth) > 1 || page === current.current) return;
+      current.current = page;
+      onPage.current(page);
+    }, SETTLE_MS);
+  };
+  const now = new Date();
 
   return (
     <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="week-pages">
       {width > 0 ? (
         <FlatList
           horizontal
-          inverted
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={Array.from({ length: PAGE_COUNT }, (_, i) => i)}
-          keyExtractor={(page) => String(page)}
+          data={INDEXES}
+          initialScrollIndex={LAST_INDEX}
+          keyExtractor={(index) => String(pageAt(index))}
           getItemLayout={(_, index) => ({
             length: width,
             offset: width * index,
@@ -122,14 +154,14 @@ export function WeekSwitcherPageView(): React.JSX.Element {
           })}
           initialNumToRender={2}
           windowSize={3}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
-          onViewableItemsChanged={onViewable}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           extraData={timetracker.version}
-          renderItem={({ item: page }) => (
+          renderItem={({ item: index }) => (
             <View style={{ width }}>
               <WeekSwitcher
                 selectedDate={timetracker.selectedDate}
-                weekDate={new Date(now - page * WEEK_MS)}
+                weekDate={weekOfPage(pageAt(index), now)}
                 hasEvents={(day) => timetracker.hasEvents(day)}
                 onSelect={(day) => timetracker.selectDate(day)}
               />
