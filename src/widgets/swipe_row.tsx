@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Swipeable } from './swipeable';
 import { Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { useTapGuard, type TapGuard } from './tap_guard';

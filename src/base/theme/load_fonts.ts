@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { useFonts } from 'expo-font';
 import * as Font from 'expo-font';
 import { LicenceRegistry } from '../../platform/licence_registry';
@@ -19,10 +20,11 @@ export function loadAppFonts(): Promise<void> {
 /**
  * True once the faces are loaded, or once loading has failed: a missing
  * font must not keep the app from starting, it then draws in the system face.
+ * The browser draws a face as soon as its file arrives, so the web does not wait.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error !== null;
+  return loaded || error !== null || Platform.OS === 'web';
 }
 
 // The licence is bundled as a text module (see metro.config.js).

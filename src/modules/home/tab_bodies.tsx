@@ -5,21 +5,26 @@ import { HomeTabs, tabRules } from './home_tabs';
 import { DashboardPage } from '../dashboard/screens/dashboard_page';
 import { WorkHubPage } from './hub/work_hub_page';
 import { SettingsPage } from '../settings/screens/settings_page';
-import { CalendarTabBody } from '../calendar/screens/calendar_page';
 
-// The Time tab's screens come in a chunk of their own, loaded on its first open.
-const TimetrackerPage = lazyScreen(() =>
+// The Time and Calendar tabs' screens come in chunks of their own, loaded on
+// their first open; each body is guarded by the same rule as its tab.
+function gatedTab(tab: HomeTabs, load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazyScreen(load);
+  return function GatedTabBody() {
+    return (
+      <AccessGate rule={tabRules[tab]!}>
+        <Screen />
+      </AccessGate>
+    );
+  };
+}
+
+const TimeTabBody = gatedTab(HomeTabs.time, () =>
   import('../timetracker/screens/timetracker_page').then((m) => m.TimetrackerPage),
 );
-
-// The Time body is guarded by the same rule as its tab.
-function TimeTabBody(): React.JSX.Element {
-  return (
-    <AccessGate rule={tabRules[HomeTabs.time]!}>
-      <TimetrackerPage />
-    </AccessGate>
-  );
-}
+const CalendarTabBody = gatedTab(HomeTabs.calendar, () =>
+  import('../calendar/screens/calendar_page').then((m) => m.CalendarPage),
+);
 
 /**
  * The view of each tab. A tab without a body here is not shown at all; the

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Icon, ProgressBar, Text } from 'react-native-paper';
 import { compareAsc, isBefore, isSameDay, startOfDay } from 'date-fns';
-import { AccessGate } from '../../../base/access_gate';
 import { pushNamed } from '../../../base/navigation';
 import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -13,7 +12,6 @@ import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { PermissionService } from '../../../base/session/permission_service';
-import { HomeTabs, tabRules } from '../../home/home_tabs';
 import type { CalendarRequest } from '../models/calendar_request';
 import { CalendarViewMode } from '../models/calendar_viewmode';
 import { Holiday } from '../models/holiday';
@@ -211,15 +209,6 @@ export function CalendarPage(): React.JSX.Element {
         )}
       </Animated.View>
     </View>
-  );
-}
-
-/** The tab's body, guarded by the tab's own rule. */
-export function CalendarTabBody(): React.JSX.Element {
-  return (
-    <AccessGate rule={tabRules[HomeTabs.calendar]!}>
-      <CalendarPage />
-    </AccessGate>
   );
 }
 

@@ -5,8 +5,16 @@ import { useSelect } from '../../../platform/provider_tree';
 import { TimerProvider } from '../providers/timer_provider';
 import { formatElapsed } from './format_elapsed';
 
-/** The running time; the only view that re-renders on the 1 s tick. */
+// The leaf the 1 s tick re-renders: one component, its text node alone.
+function ElapsedValue(): string {
+  return useSelect(TimerProvider, (t) => formatElapsed(t.elapsed));
+}
+
+/** The running time; only its text leaf re-renders on the tick. */
 export function ElapsedText({ style }: { style?: StyleProp<TextStyle> }): React.JSX.Element {
-  const elapsed = useSelect(TimerProvider, (t) => formatElapsed(t.elapsed));
-  return <Text style={[{ fontVariant: ['tabular-nums'] }, style]}>{elapsed}</Text>;
+  return (
+    <Text style={[{ fontVariant: ['tabular-nums'] }, style]}>
+      <ElapsedValue />
+    </Text>
+  );
 }
