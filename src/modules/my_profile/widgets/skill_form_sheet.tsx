@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Text } from 'react-native-paper';
+import { Button, HelperText, Text } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import type { AbstractControl } from '../../../platform/forms/abstract_control';
 import { FormScope, useFormField } from '../../../platform/forms/use_form';
@@ -8,6 +8,7 @@ import { useOwnedProvider } from '../../../platform/provider_tree';
 import { useMounted } from '../../../platform/use_mounted';
 import type { Outcome } from '../../../utils/outcome';
 import { BottomSheet, useSheet, type SheetApi } from '../../../widgets/bottom_sheet';
+import { confirmDelete } from '../../../widgets/confirm_delete_dialog';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { SelectListView } from '../../../widgets/select_list_view';
 import type { MySkill } from '../models/my_skill';
@@ -24,34 +25,10 @@ export interface SkillFormSheetProps {
 
 const LEVEL_ITEMS = SKILL_LEVELS.map((title, id) => ({ id, title, enabled: true }));
 
-/** Asks before a skill goes; only "Delete" says yes. */
-async function confirmDelete(sheet: SheetApi, skillName: string): Promise<boolean> {
-  let yes = false;
-  await sheet.showDialog((close) => {
-    const answer = (value: boolean) => {
-      yes = value;
-      close();
-    };
-    return <DeleteSkillDialog skillName={skillName} onAnswer={answer} />;
-  });
-  return yes;
-}
-
-function DeleteSkillDialog({ skillName, onAnswer }: { skillName: string; onAnswer: (yes: boolean) => void }) {
-  const { colors } = useAppTheme();
-  return (
-    <Dialog visible onDismiss={() => onAnswer(false)}>
-      <Dialog.Title>Delete skill?</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">{`Remove "${skillName}" from your profile.`}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onAnswer(false)}>Cancel</Button>
-        <Button textColor={colors.error} onPress={() => onAnswer(true)}>
-          Delete
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
+/** Asks before a skill goes, over the sheet; only "Delete" says yes. */
+function confirmDeleteSkill(sheet: SheetApi, skillName: string): Promise<boolean> {
+  return confirmDelete({ title: 'Delete skill?', message: `Remove "${skillName}" from your profile.` }, (render) =>
+    sheet.showDialog(render),
   );
 }
 
@@ -119,7 +96,7 @@ function SkillFormBody({ skill, onSave, onDelete, onClose }: SkillFormSheetProps
     if (next && (await state.run(() => onSave(next), isShown))) onClose();
   };
   const remove = async () => {
-    if (!onDelete || !sheet || !(await confirmDelete(sheet, skill.skillName))) return;
+    if (!onDelete || !sheet || !(await confirmDeleteSkill(sheet, skill.skillName))) return;
     if (await state.run(onDelete, isShown)) onClose();
   };
 
