@@ -1,5 +1,5 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { ErrorTopMessage } from './error_top_message';
 
@@ -23,6 +23,29 @@ export function useSheet(): SheetApi | null {
 interface Page {
   id: number;
   render: (close: Close<unknown>) => React.ReactElement;
+}
+
+// Open sheets, newest last: Escape goes to the top one only.
+const escapeStack: React.RefObject<() => void>[] = [];
+
+/**
+ * Escape on the web build. The web modal listens only once its slide-in has
+ * ended, so a key pressed while it slides would be lost; the sheet listens from
+ * the moment it opens.
+ */
+function useEscapeOnWeb(back: React.RefObject<() => void>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    escapeStack.push(back);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escapeStack[escapeStack.length - 1] === back) back.current();
+    };
+    document.addEventListener('keyup', onKey);
+    return () => {
+      document.removeEventListener('keyup', onKey);
+      escapeStack.splice(escapeStack.indexOf(back), 1);
+    };
+  }, [back]);
 }
 
 const SHEET_SHARE = 9 / 16;
@@ -109,9 +132,20 @@ export function BottomSheet({
     if (top) closePage(top.id, undefined);
     else onClose();
   };
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
+  useEscapeOnWeb(back);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onBack} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={Platform.OS === 'web' ? undefined : onBack}
+      statusBarTranslucent
+    >
       <SheetContext.Provider value={api}>
         <View style={styles.screen} testID={testID}>
           <Pressable
