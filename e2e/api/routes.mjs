@@ -16,6 +16,10 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
+import { customerRoutes } from './customers.mjs';
+import { vendorRoutes } from './vendors.mjs';
+import { utilizationRoutes } from './utilization.mjs';
+import { userRatesRoutes } from './user_rates.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -35,4 +39,8 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
+  ...customerRoutes,
+  ...vendorRoutes,
+  ...utilizationRoutes,
+  ...userRatesRoutes,
 ];
