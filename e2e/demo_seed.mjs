@@ -12,6 +12,7 @@ import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
 import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
+import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -152,6 +153,13 @@ export const demoSeed = {
       permissions: permissionList(FINANCE_PERMISSIONS),
       isPrincipleOrLead: false,
     },
+    {
+      ...SALES_ACCOUNT,
+      password: 'demo',
+      roles: ['Sales'],
+      permissions: permissionList([...EMPLOYEE_PERMISSIONS, ...CRM_PERMISSIONS]),
+      isPrincipleOrLead: false,
+    },
   ],
   ...timeTrackingSeed,
   userRecords,
@@ -161,4 +169,5 @@ export const demoSeed = {
   customers: demoCustomers,
   customerContacts: demoCustomerContacts,
   vendors: demoVendors,
+  ...crmSeed,
 };

@@ -20,6 +20,7 @@ import { customerRoutes } from './customers.mjs';
 import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
+import { crmRoutes } from './crm.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -43,4 +44,5 @@ export const apiRoutes = [
   ...vendorRoutes,
   ...utilizationRoutes,
   ...userRatesRoutes,
+  ...crmRoutes,
 ];
