@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { LoadStatus } from '../../../utils/load_status';
+import { loadStatusFromError, type LoadStatus } from '../../../utils/load_status';
 import { PagedList } from '../../../utils/paged_list';
 import { matchesQuery } from '../../../utils/text_search';
 import type { UserRateRow } from '../models/user_rate_row';
@@ -25,8 +25,10 @@ export class UserRatesProvider extends ChangeNotifier {
   get list(): PagedList<UserRateRow> {
     return this._list;
   }
+  /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    return this._list.status;
+    const failed = this._list.reloadError;
+    return failed === null ? this._list.status : loadStatusFromError(failed);
   }
   get rows(): readonly UserRateRow[] {
     return this._list.items;
