@@ -10,6 +10,7 @@ import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
+import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -124,10 +125,18 @@ export const demoSeed = {
       permissions: permissionList(EMPLOYEE_PERMISSIONS),
       isPrincipleOrLead: false,
     },
+    {
+      ...SALES_ACCOUNT,
+      password: 'demo',
+      roles: ['Sales'],
+      permissions: permissionList([...EMPLOYEE_PERMISSIONS, ...CRM_PERMISSIONS]),
+      isPrincipleOrLead: false,
+    },
   ],
   ...timeTrackingSeed,
   userRecords,
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,
+  ...crmSeed,
 };

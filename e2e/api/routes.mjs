@@ -16,6 +16,7 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
+import { crmRoutes } from './crm.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -35,4 +36,5 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
+  ...crmRoutes,
 ];
