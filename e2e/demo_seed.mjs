@@ -10,6 +10,7 @@ import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
+import { demoOrgExpenses } from './seed/org_expenses.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -130,4 +131,5 @@ export const demoSeed = {
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,
+  orgExpenses: demoOrgExpenses(),
 };

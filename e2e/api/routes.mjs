@@ -16,6 +16,8 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
+import { projectRoutes } from './projects.mjs';
+import { orgExpenseRoutes } from './org_expenses.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -35,4 +37,6 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
+  ...projectRoutes,
+  ...orgExpenseRoutes,
 ];

@@ -71,6 +71,15 @@ export const Validators = {
     };
   },
 
+  /** Error "min" for a number below `min`; empty passes. */
+  min(min: number): ValidatorFn {
+    return (control) => {
+      const value = control.value;
+      if (typeof value !== 'number' || Number.isNaN(value) || value >= min) return null;
+      return { min: { min, actual: value } };
+    };
+  },
+
   /** Error `key` for a text that does not match; empty passes. */
   pattern(regex: RegExp, key = 'pattern'): ValidatorFn {
     return (control) => {
