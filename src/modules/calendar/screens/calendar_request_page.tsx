@@ -34,7 +34,7 @@ import {
   requestTypeName,
   requestUserName,
 } from './calendar_request_card';
-import { CalendarRequestEdit } from './calendar_request_edit';
+import { CalendarRequestEdit } from './calendar_request_edit_sheet';
 import {
   filterLabel,
   offeredFilters,

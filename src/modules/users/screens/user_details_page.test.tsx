@@ -10,7 +10,7 @@ import { userJson } from '../testing/user_fixtures';
 import { ProfileProvider } from '../providers/profile_provider';
 import { UsersProvider } from '../providers/users_provider';
 import { UsersRepository } from '../providers/users_repository';
-import { UserDetails } from './user_details';
+import { UserDetails } from './user_details_page';
 
 async function renderDetails(options: { permissions: string[]; roles?: string[]; userId?: number; user?: object }) {
   const { dio, mock } = await mockApi();

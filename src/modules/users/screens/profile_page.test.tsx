@@ -6,7 +6,7 @@ import { renderScreen } from '../../../test/render';
 import { userJson } from '../testing/user_fixtures';
 import { ProfileProvider } from '../providers/profile_provider';
 import { UsersRepository } from '../providers/users_repository';
-import { Profile } from './profile';
+import { Profile } from './profile_page';
 
 describe('Profile', () => {
   it('shows the user once loaded', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../test/render';
-import { Baloons } from './baloons';
+import { Baloons } from './balloon_overlay';
 import { RotationIcon } from './rotation_icon';
 
 function fakeAnimation() {

@@ -9,7 +9,7 @@ import { timeEntryJson } from '../testing/fake_time_entry';
 import { ALL_RIGHTS, timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { openTimerPicker } from '../widgets/open_timer_picker';
-import { TimetrackerAdd } from './timetracker_add';
+import { TimetrackerAdd } from './timetracker_add_sheet';
 
 // Tuesday 5 March 2024
 const NOW = new Date(2024, 2, 5, 10, 0);

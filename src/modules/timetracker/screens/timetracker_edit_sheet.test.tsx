@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/render';
 import { fakeTimeEntry } from '../testing/fake_time_entry';
 import { timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
-import { TimetrackerEdit } from './timetracker_edit';
+import { TimetrackerEdit } from './timetracker_edit_sheet';
 
 const NOW = new Date(2024, 2, 5, 10, 0);
 const ENTRY = fakeTimeEntry({

@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { type MentatalStatuses, mentatalStatusLooks } from '../models/mood_statuses';
+import { type MentatalStatuses, mentatalStatusLooks } from '../models/mentatal_statuses';
 import { UserMood } from '../models/user_mood';
 
 /** The user's mood check-ins. */

@@ -10,7 +10,7 @@ import { LookupsRepository } from '../../lookups/providers/lookups_repository';
 import { filledLookups } from '../../timetracker/testing/fake_lookups';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { CalendarRequestRepository } from '../providers/calendar_request_repository';
-import { CalendarRequestEdit, NOT_AVAILABLE } from './calendar_request_edit';
+import { CalendarRequestEdit, NOT_AVAILABLE } from './calendar_request_edit_sheet';
 
 // The picker itself is the library's; what the sheet hands it is ours.
 jest.mock('react-native-paper-dates', () => ({

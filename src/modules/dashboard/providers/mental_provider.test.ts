@@ -1,9 +1,9 @@
 import { mockApi } from '../../../test/mock_api';
 import { DecodeError } from '../../../utils/decode';
-import { MentatalStatuses } from '../models/mood_statuses';
+import { MentatalStatuses } from '../models/mentatal_statuses';
 import { UserMood } from '../models/user_mood';
-import { MentalProvider } from './mood_provider';
-import { MentalRepository } from './mood_repository';
+import { MentalProvider } from './mental_provider';
+import { MentalRepository } from './mental_repository';
 
 async function setUp() {
   const { dio, mock } = await mockApi();

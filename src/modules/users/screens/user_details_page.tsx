@@ -8,7 +8,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
-import { Baloons } from '../../../widgets/baloons';
+import { Baloons } from '../../../widgets/balloon_overlay';
 import { DetailsSection } from '../../../widgets/details_section';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';

@@ -5,7 +5,7 @@ import { lazyProvider } from '../../../platform/provider_tree';
 import { HomeTabs } from '../home_tabs';
 import { HomeProvider } from '../providers/home_provider';
 import { renderScreen } from '../../../test/render';
-import { Dashboard } from './dashboard';
+import { Dashboard } from './home_shell_page';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import type { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
 

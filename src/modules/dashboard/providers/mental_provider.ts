@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
-import type { MentatalStatuses } from '../models/mood_statuses';
-import { MentalRepository } from './mood_repository';
+import type { MentatalStatuses } from '../models/mentatal_statuses';
+import { MentalRepository } from './mental_repository';
 
 /** The user's mood today, as last loaded or saved. */
 export class MentalProvider extends ChangeNotifier {

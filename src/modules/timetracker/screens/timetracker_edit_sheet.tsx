@@ -15,7 +15,7 @@ import { TimetrackerProvider } from '../providers/timetracker_provider';
 import { confirmDeleteEntry } from '../widgets/delete_entry_dialog';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';
 import { TimeEntryForm } from '../widgets/time_entry_form';
-import { FAILED_TO_SAVE } from './timetracker_add';
+import { FAILED_TO_SAVE } from './timetracker_add_sheet';
 
 export const FAILED_TO_DELETE = 'Failed to delete';
 
