@@ -11,6 +11,7 @@ import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
 import { demoOrgExpenses } from './seed/org_expenses.mjs';
+import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -125,6 +126,13 @@ export const demoSeed = {
       permissions: permissionList(EMPLOYEE_PERMISSIONS),
       isPrincipleOrLead: false,
     },
+    {
+      ...SALES_ACCOUNT,
+      password: 'demo',
+      roles: ['Sales'],
+      permissions: permissionList([...EMPLOYEE_PERMISSIONS, ...CRM_PERMISSIONS]),
+      isPrincipleOrLead: false,
+    },
   ],
   ...timeTrackingSeed,
   userRecords,
@@ -132,4 +140,5 @@ export const demoSeed = {
   teams: demoTeams,
   surveys: demoSurveys,
   orgExpenses: demoOrgExpenses(),
+  ...crmSeed,
 };

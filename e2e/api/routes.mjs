@@ -16,8 +16,12 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
+<<<<<<< HEAD
 import { projectRoutes } from './projects.mjs';
 import { orgExpenseRoutes } from './org_expenses.mjs';
+=======
+import { crmRoutes } from './crm.mjs';
+>>>>>>> main
 
 // One line a feature.
 export const apiRoutes = [
@@ -37,6 +41,10 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
+<<<<<<< HEAD
   ...projectRoutes,
   ...orgExpenseRoutes,
+=======
+  ...crmRoutes,
+>>>>>>> main
 ];

@@ -18,6 +18,17 @@ describe('Validators.required', () => {
   });
 });
 
+describe('Validators.requiredText', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['  \t', false],
+    [' a ', true],
+  ])('%j passes: %s', (value, passes) => {
+    expect(check(Validators.requiredText, value)).toEqual(passes ? null : { required: true });
+  });
+});
+
 describe('Validators.email', () => {
   it.each([
     ['ada@zov.test', true],

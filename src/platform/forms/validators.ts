@@ -46,6 +46,12 @@ export const Validators = {
   /** Error "required" when nothing was typed or chosen. */
   required: ((control) => (isEmptyValue(control.value) ? { required: true } : null)) as ValidatorFn,
 
+  /** Error "required" also for a text of spaces only. */
+  requiredText: ((control) => {
+    const value = control.value;
+    return isEmptyValue(value) || (typeof value === 'string' && value.trim() === '') ? { required: true } : null;
+  }) as ValidatorFn,
+
   /** Error "email" for a text that is not an e-mail address; empty passes (pair with required). */
   email: ((control) => {
     const value = control.value;
