@@ -6,6 +6,7 @@ export type ValidationMessages = Readonly<Record<string, string>>;
 export const appValidationMessages: ValidationMessages = {
   required: 'This field is required',
   email: 'Please, type valid email',
+  number: 'Please, type valid number',
 };
 
 const MessagesContext = createContext<ValidationMessages>(appValidationMessages);

@@ -86,6 +86,9 @@ export const Validators = {
     };
   },
 
+  /** Error "number" for a value that was typed but reads as no number (NaN); none passes. */
+  number: ((control) => (Number.isNaN(control.value) ? { number: true } : null)) as ValidatorFn,
+
   /** Error `key` for a text that does not match; empty passes. */
   pattern(regex: RegExp, key = 'pattern'): ValidatorFn {
     return (control) => {
