@@ -17,9 +17,16 @@ import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
 <<<<<<< HEAD
+<<<<<<< HEAD
 import { projectRoutes } from './projects.mjs';
 import { orgExpenseRoutes } from './org_expenses.mjs';
 =======
+=======
+import { customerRoutes } from './customers.mjs';
+import { vendorRoutes } from './vendors.mjs';
+import { utilizationRoutes } from './utilization.mjs';
+import { userRatesRoutes } from './user_rates.mjs';
+>>>>>>> main
 import { crmRoutes } from './crm.mjs';
 >>>>>>> main
 
@@ -42,9 +49,16 @@ export const apiRoutes = [
   ...requestRoutes,
   ...calendarRoutes,
 <<<<<<< HEAD
+<<<<<<< HEAD
   ...projectRoutes,
   ...orgExpenseRoutes,
 =======
+=======
+  ...customerRoutes,
+  ...vendorRoutes,
+  ...utilizationRoutes,
+  ...userRatesRoutes,
+>>>>>>> main
   ...crmRoutes,
 >>>>>>> main
 ];
