@@ -65,6 +65,15 @@ describe('length and pattern validators', () => {
     expect(check(Validators.maxLength(3), 'abc')).toBeNull();
   });
 
+  it.each([
+    [null, null],
+    [0, null],
+    [0.5, null],
+    [-0.01, { min: { min: 0, actual: -0.01 } }],
+  ])('min(0) of %j', (value, expected) => {
+    expect(check(Validators.min(0), value)).toEqual(expected);
+  });
+
   it('pattern uses its own key and gives the same answer on every call, even with /g', () => {
     const digits = Validators.pattern(/^\d+$/g, 'digits');
     expect([check(digits, '12'), check(digits, '12'), check(digits, '1a')]).toEqual([null, null, { digits: true }]);
