@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { loadStatusFromError, type LoadStatus } from '../../../utils/load_status';
+import type { LoadStatus } from '../../../utils/load_status';
 import { PagedList } from '../../../utils/paged_list';
 import { matchesQuery } from '../../../utils/text_search';
 import type { UserRateRow } from '../models/user_rate_row';
@@ -27,8 +27,7 @@ export class UserRatesProvider extends ChangeNotifier {
   }
   /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    const failed = this._list.reloadError;
-    return failed === null ? this._list.status : loadStatusFromError(failed);
+    return this._list.lastLoadStatus;
   }
   get rows(): readonly UserRateRow[] {
     return this._list.items;
