@@ -78,6 +78,19 @@ describe('TimetrackerEdit', () => {
     expect(sentBody(mock).lineTime).toBe('100:45:00');
   });
 
+  it('keeps typed hours past 24 with their message and saves nothing until they are mended', async () => {
+    const { mock, onClose } = await openSheet();
+    mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
+    await fireEvent.changeText(screen.getByTestId('time-entry-hours'), '30');
+    expect(screen.getByText('Enter 0 to 24')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    expect(mock.history.put).toHaveLength(0);
+    await fireEvent.changeText(screen.getByTestId('time-entry-hours'), '3');
+    await fireEvent.press(screen.getByRole('button', { name: /save/i }));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(sentBody(mock).lineTime).toMatch(/^03:/);
+  });
+
   it('stays open with its edits when the save fails', async () => {
     const { mock, onClose } = await openSheet();
     mock.onPut('/TimeEntry/updateTimeline').reply(500);
