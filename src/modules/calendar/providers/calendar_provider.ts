@@ -24,6 +24,9 @@ export interface DayGroup {
 
 /** The Calendar tab's data: the selected month's events and the holidays of every month seen. */
 export class CalendarProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): CalendarProvider => new CalendarProvider();
+
   private _selectedDate: Date;
   // The first date is the moment of creation; a picked day goes out as midnight UTC.
   private _selectedIsPickedDay = false;
