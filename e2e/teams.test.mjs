@@ -106,6 +106,15 @@ test("a team's page is a route of its own with the members, their initials and c
   assert.match(page.url(), /\/teams\/details\?arg=/);
 });
 
+test("a team's page opens again from its address after a reload", async () => {
+  const teams = await openTeams();
+  await teams.row('Design').click();
+  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.reload();
+  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Design', { exact: true }).first().waitFor();
+});
+
 test('a team the server does not find offers Retry', async () => {
   const teams = await openTeams();
   server.reply('GET', '/api/Team/4', { status: 404, body: {}, once: true });
