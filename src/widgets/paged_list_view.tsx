@@ -48,6 +48,8 @@ export interface PagedListViewProps<T> {
   separator?: React.ComponentType;
   /** Further pages are asked while less than this is left below the visible part (200 by default). */
   loadMoreDistance?: number;
+  /** Room under the last row, so that a button floating over the list's foot never covers a row. */
+  endSpace?: number;
   testID?: string;
 }
 
@@ -121,6 +123,7 @@ export function PagedListView<T>({
   separator,
   loadMoreDistance = LOAD_MORE_DISTANCE,
   testID,
+  endSpace,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   // Bumped when the last row's place is known or changes.
@@ -213,7 +216,10 @@ export function PagedListView<T>({
           ListHeaderComponent={header ?? null}
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
+            <>
+              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+              {endSpace ? <View style={{ height: endSpace }} testID="list-end-space" /> : null}
+            </>
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}
