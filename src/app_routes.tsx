@@ -61,6 +61,19 @@ export const lazyModules = {
     () => import('./modules/calendar/calendar_routes').then((m) => m.calendarRoutes),
     landing,
   ),
+  crm: lazyRoutes(
+    [
+      '/crm/companies',
+      '/crm/companies/detail',
+      '/crm/companies/new',
+      '/crm/companies/edit',
+      '/crm/contacts',
+      '/crm/contacts/detail',
+      '/crm/contacts/new',
+    ],
+    () => import('./modules/crm/crm_routes').then((m) => m.crmRoutes),
+    landing,
+  ),
 };
 
 // Every module's routes, in one table.

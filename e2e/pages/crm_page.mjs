@@ -1,0 +1,63 @@
+// The CRM's companies and contacts screens as a test drives them.
+
+export class CrmScreens {
+  constructor(page) {
+    this.page = page;
+  }
+
+  /** Opens a Work hub entry ("Companies", "Contacts") from the home shell. */
+  async openFromHub(shell, title) {
+    await shell.openTab('Work');
+    await this.page.getByRole('button', { name: title }).first().click();
+    await this.header(title).waitFor();
+  }
+
+  header(title) {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
+  /** A list row by its title. */
+  row(title) {
+    return this.page.getByRole('button', { name: new RegExp(`^${title}\\b`) }).first();
+  }
+
+  field(label) {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  async fill(values) {
+    for (const [label, value] of Object.entries(values)) await this.field(label).fill(value);
+  }
+
+  button(name) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  text(text) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async typeSearch(hint, text) {
+    await this.field(hint).pressSequentially(text, { delay: 40 });
+  }
+
+  async scrollToEnd() {
+    await this.page.mouse.move(200, 500);
+    for (let i = 0; i < 6; i++) {
+      await this.page.mouse.wheel(0, 3000);
+      await this.page.waitForTimeout(150);
+    }
+  }
+}
+
+/** Records what the app hands to other apps, in place of opening it. */
+export async function recordHandOvers(page) {
+  await page.addInitScript(() => {
+    window.__handedOver = [];
+    window.open = (url) => {
+      window.__handedOver.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => window.__handedOver);
+}
