@@ -37,7 +37,7 @@ test('companies: pages to the end, and one search after typing stops', async () 
     { pageNumber: '2', pageSize: '20', sortBy: 'name', sortOrder: 'asc' },
   ]);
   // An empty second line for a company without industry and country.
-  assert.equal((await crm.row('Yarrow Studios').innerText()).trim(), 'Yarrow Studios');
+  assert.match(await crm.row('Yarrow Studios').innerText(), /^Yarrow Studios\n \n/);
 
   const before = calls('GET', '/api/crm/companies').length;
   await crm.typeSearch('Search companies', 'fjord');
@@ -175,6 +175,11 @@ for (const [name, reply, text] of [
     await crm.fill({ 'Name *': 'Initech' });
     server.reply('POST', '/api/crm/companies', { ...reply, once: true });
     await crm.button('Save').click();
+    // The session's own notice of a refusal comes first.
+    if (reply.status === 403) {
+      await crm.text('You do not have access to this.').waitFor();
+      await crm.button('Dismiss').click();
+    }
     await crm.text(text).first().waitFor();
     // The form stays, with what was typed, and can be saved again.
     assert.equal(await crm.field('Name *').inputValue(), 'Initech');

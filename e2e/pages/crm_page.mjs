@@ -13,16 +13,19 @@ export class CrmScreens {
   }
 
   header(title) {
-    return this.page.getByRole('heading', { name: title, exact: true });
+    return this.page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
   }
 
   /** A list row by its title. */
   row(title) {
-    return this.page.getByRole('button', { name: new RegExp(`^${title}\\b`) }).first();
+    return this.page
+      .getByRole('button', { name: new RegExp(`^${title}\\b`) })
+      .filter({ visible: true })
+      .first();
   }
 
   field(label) {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
   }
 
   async fill(values) {
@@ -30,11 +33,11 @@ export class CrmScreens {
   }
 
   button(name) {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
   }
 
   text(text) {
-    return this.page.getByText(text, { exact: true });
+    return this.page.getByText(text, { exact: true }).filter({ visible: true });
   }
 
   async typeSearch(hint, text) {
