@@ -10,6 +10,7 @@ import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
+import { demoOrgExpenses } from './seed/org_expenses.mjs';
 import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
 import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
@@ -166,6 +167,7 @@ export const demoSeed = {
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,
+  orgExpenses: demoOrgExpenses(),
   customers: demoCustomers,
   customerContacts: demoCustomerContacts,
   vendors: demoVendors,

@@ -16,6 +16,8 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
+import { projectRoutes } from './projects.mjs';
+import { orgExpenseRoutes } from './org_expenses.mjs';
 import { customerRoutes } from './customers.mjs';
 import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
@@ -40,6 +42,8 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
+  ...projectRoutes,
+  ...orgExpenseRoutes,
   ...customerRoutes,
   ...vendorRoutes,
   ...utilizationRoutes,

@@ -128,6 +128,7 @@ describe('PagedList', () => {
     expect(list.status).toBe(LoadStatus.ready);
     expect(list.isReloading).toBe(false);
     expect(list.reloadError).toBe(failure);
+    expect(list.lastLoadStatus).toBe(LoadStatus.error);
     // Further pages continue the rows shown, not the search that failed.
     void list.loadMore();
     expect(asked[2]).toMatchObject({ query: '', page: 2 });

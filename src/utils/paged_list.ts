@@ -91,6 +91,10 @@ export class PagedList<T, Q = void> implements LoadState {
   get reloadError(): unknown {
     return this._reloadError;
   }
+  /** The last first page's own status: a failed reload's failure, while `status` keeps what is shown. */
+  get lastLoadStatus(): LoadStatus {
+    return this._reloadError === null ? this._status : loadStatusFromError(this._reloadError);
+  }
   /** A first page runs over rows (or an empty text) that stay shown. */
   get isReloading(): boolean {
     return this._isReloading;
