@@ -72,7 +72,15 @@ test('company detail: its facts, contacts and deals, and the hand-overs', async 
   const crm = await open('Companies');
   await crm.row('Acme Corp').click();
   await crm.header('Acme Corp').waitFor();
-  for (const text of ['Key account', 'Manufacturing', 'Lifecycle', '2 ($17,300.00)', 'Contacts', 'Deals', 'Custom fields'])
+  for (const text of [
+    'Key account',
+    'Manufacturing',
+    'Lifecycle',
+    '2 ($17,300.00)',
+    'Contacts',
+    'Deals',
+    'Custom fields',
+  ])
     await crm.text(text).first().waitFor();
   await crm.text('10 Market Street, Springfield, IL, 10000, USA').waitFor();
   await crm.text('Proposal - $12,500.00').waitFor();
@@ -162,7 +170,11 @@ test('edit company: the form starts from the reply, the PUT carries it back, bot
 });
 
 for (const [name, reply, text] of [
-  ['a refusal in the envelope', { status: 200, body: { success: false, errors: ['Saving is paused'] } }, 'Saving is paused'],
+  [
+    'a refusal in the envelope',
+    { status: 200, body: { success: false, errors: ['Saving is paused'] } },
+    'Saving is paused',
+  ],
   ['a 400 with its errors', { status: 400, body: { errors: { name: ['Name is too long'] } } }, 'Name is too long'],
   ['a 409 for a duplicate', { status: 409, body: { errors: { name: ['Already taken'] } } }, 'Already taken'],
   ['a 422', { status: 422, body: { errors: ['Not this'] } }, 'Server returned error: 422'],
@@ -187,7 +199,7 @@ for (const [name, reply, text] of [
   });
 }
 
-test('the real duplicate name is answered 409 with the server\'s words', async () => {
+test("the real duplicate name is answered 409 with the server's words", async () => {
   const crm = await open('Companies');
   await crm.button('New').click();
   await crm.fill({ 'Name *': 'acme corp' });
@@ -231,7 +243,12 @@ for (const [name, reply, text, retry] of [
   ['a refused list', { status: 403, body: { code: 'forbidden' } }, 'You do not have access to this page.', false],
   ['a locked organisation', { status: 403, body: { code: 'organization_locked' } }, null, false],
   ['a missing list', { status: 404, body: {} }, 'Resource not found.', true],
-  ['an unreadable list', { status: 200, body: { success: true, data: { rows: [] } } }, 'An unexpected error occurred.', true],
+  [
+    'an unreadable list',
+    { status: 200, body: { success: true, data: { rows: [] } } },
+    'An unexpected error occurred.',
+    true,
+  ],
 ]) {
   test(`companies: ${name} on the first load`, async () => {
     server.reply('GET', '/api/crm/companies', reply);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '../../../../base/navigation';
-import { PermissionService } from '../../../../base/session/permission_service';
 import { FormScope } from '../../../../platform/forms/use_form';
-import { useOwnedProvider, useProvider } from '../../../../platform/provider_tree';
+import { useOwnedProvider } from '../../../../platform/provider_tree';
 import { useMounted } from '../../../../platform/use_mounted';
 import { CustomFormField } from '../../../../widgets/custom_form_field';
 import { ScreenHeader } from '../../../../widgets/screen_header';
@@ -18,7 +17,6 @@ export function ContactFormPage({
   createRepository?: () => ContactsRepository;
 }): React.JSX.Element {
   const holder = useOwnedProvider(() => new ContactFormProvider(createRepository()));
-  const permissions = useProvider(PermissionService);
   const mounted = useMounted();
 
   const save = async () => {
