@@ -34,7 +34,7 @@ export function CompaniesPage({
     if (mounted.current) void list.refresh();
   };
   const create = async () => {
-    if ((await pushNamedForResult<boolean>('/crm/companies/new')) === true && mounted.current) void list.refresh();
+    if ((await pushNamedForResult('/crm/companies/new')) === true && mounted.current) void list.refresh();
   };
 
   return (

@@ -28,7 +28,7 @@ export function CompanyDetailPage({
   const company = detail.data;
 
   const edit = async () => {
-    if ((await pushNamedForResult<boolean>('/crm/companies/edit', id)) === true && mounted.current) void detail.load();
+    if ((await pushNamedForResult('/crm/companies/edit', id)) === true && mounted.current) void detail.load();
   };
 
   return (

@@ -30,7 +30,7 @@ export function ContactsPage({
   useFirstLoad(() => list.refresh());
 
   const create = async () => {
-    if ((await pushNamedForResult<boolean>('/crm/contacts/new')) === true && mounted.current) void list.refresh();
+    if ((await pushNamedForResult('/crm/contacts/new')) === true && mounted.current) void list.refresh();
   };
 
   return (
