@@ -1,4 +1,5 @@
 // The CRM's companies and contacts screens as a test drives them.
+import { signInToShell } from '../session.mjs';
 
 export class CrmScreens {
   constructor(page) {
@@ -64,3 +65,17 @@ export async function recordHandOvers(page) {
   });
   return () => page.evaluate(() => window.__handedOver);
 }
+
+/** The salesperson of the demo, who holds the CRM's rights. */
+export const SALES_EMAIL = 'sofie.janssen@zov.local';
+
+/** Signs in as the salesperson and opens a CRM entry of the Work hub. */
+export async function openCrm(page, server, title) {
+  const shell = await signInToShell(page, server, SALES_EMAIL);
+  const crm = new CrmScreens(page);
+  await crm.openFromHub(shell, title);
+  return crm;
+}
+
+/** The requests the app made to one method and path, in order. */
+export const callsOf = (server, method, path) => server.requests.filter((r) => r.method === method && r.path === path);
