@@ -77,6 +77,15 @@ export const Validators = {
     };
   },
 
+  /** Error "min" for a number below `min`; empty passes. */
+  min(min: number): ValidatorFn {
+    return (control) => {
+      const value = control.value;
+      if (typeof value !== 'number' || Number.isNaN(value) || value >= min) return null;
+      return { min: { min, actual: value } };
+    };
+  },
+
   /** Error "number" for a value that was typed but reads as no number (NaN); none passes. */
   number: ((control) => (Number.isNaN(control.value) ? { number: true } : null)) as ValidatorFn,
 
