@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Divider, FAB, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { format } from 'date-fns';
 import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -11,7 +10,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
 import { AppErrorHandler } from '../../../utils/error_handler';
-import { useBottomChrome } from '../../../widgets/bottom_chrome';
+import { BottomActionBar } from '../../../widgets/bottom_action_bar';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { showDialog } from '../../../widgets/dialog_host';
@@ -260,26 +259,15 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
         ) : null}
       </ScrollView>
       {gate ? (
-        <AnswerBar>
+        <BottomActionBar>
           <ApprovalButtons
             approveEnabled={gate.approve && !provider.isAnswering}
             rejectEnabled={gate.reject && !provider.isAnswering}
             onApprove={() => void answer(true)}
             onReject={() => void answer(false)}
           />
-        </AnswerBar>
+        </BottomActionBar>
       ) : null}
-    </View>
-  );
-}
-
-/** The foot that holds the answer buttons, inside the safe area; message bars sit above it, never over a button. */
-function AnswerBar({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const insets = useSafeAreaInsets();
-  const reportFoot = useBottomChrome();
-  return (
-    <View style={{ paddingBottom: insets.bottom }} onLayout={reportFoot}>
-      {children}
     </View>
   );
 }
