@@ -70,8 +70,8 @@ export function DialogHost(): React.JSX.Element | null {
       open.clear();
     };
   }, []);
-  // No portal while nothing is open: mounting one costs the start a commit.
-  if (dialogs.length === 0) return null;
+  // No portal while nothing is open or shielded: mounting one costs the start a commit.
+  if (dialogs.length === 0 && !shielded) return null;
   return (
     <Portal>
       {dialogs.map((dialog) => (
