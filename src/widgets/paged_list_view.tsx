@@ -53,6 +53,8 @@ export interface PagedListViewProps<T> {
    * list then places rows without measuring each one.
    */
   rowHeight?: number;
+  /** Room under the last row, so that a button floating over the list's foot never covers a row. */
+  endSpace?: number;
   testID?: string;
 }
 
@@ -127,6 +129,7 @@ export function PagedListView<T>({
   loadMoreDistance = LOAD_MORE_DISTANCE,
   rowHeight,
   testID,
+  endSpace,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   // Bumped when the last row's place is known or changes.
@@ -239,7 +242,10 @@ export function PagedListView<T>({
           }
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
+            <>
+              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+              {endSpace ? <View style={{ height: endSpace }} testID="list-end-space" /> : null}
+            </>
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}

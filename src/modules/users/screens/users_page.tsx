@@ -45,6 +45,7 @@ export function UsersPage(): React.JSX.Element {
     [provider],
   );
   const canDelete = permissions.can('p.user.d');
+  const canAdd = Routes.isAllowed('/users/add', permissions);
   // Stable, so that the memoised rows redraw only when their user changes.
   const deleteAction = useMemo(
     () => (canDelete ? (row: UserList) => void onDelete(row) : undefined),
@@ -92,13 +93,17 @@ export function UsersPage(): React.JSX.Element {
         onRefresh={() => provider.loadUsers()}
         busy={provider.isLoading}
         testID="users-list"
+        endSpace={canAdd ? FAB_ROOM : undefined}
       />
-      {Routes.isAllowed('/users/add', permissions) ? (
+      {canAdd ? (
         <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
       ) : null}
     </View>
   );
 }
+
+// The add button's height and the room below it, so the last row's menu can scroll clear of it.
+const FAB_ROOM = 56 + 24 + 8;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
