@@ -31,6 +31,12 @@ test('an approver approves from the Work hub; the marker and the To approve coun
 
   const requests = new RequestsScreen(page);
   await requests.waitUntilShown();
+  // Every filter is whole on a phone's width, none cut off at the edge.
+  const width = page.viewportSize().width;
+  for (const label of ['All', 'Pending', 'Approved', 'Declined', 'To approve (3)', 'Archive']) {
+    const box = await requests.chip(label).boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} at ${box.x}..${box.x + box.width} of ${width}`);
+  }
   await requests.chip('To approve (3)').click();
   await requests.row('Eli Employee').click();
   await requests.text('Vacation, 5 days').last().waitFor();

@@ -56,6 +56,20 @@ test('pages up to the total, and a search sends one request after typing stops',
   );
 });
 
+test("at the end of the list the add button leaves the last row's menu free", async () => {
+  const users = await openUsers();
+  for (let i = 0; i < 6; i++) {
+    await users.scrollToEnd();
+    await page.waitForTimeout(150);
+  }
+  const menu = await users.tile('Theo Marsh').getByRole('button', { name: 'More actions' }).boundingBox();
+  const add = await page.getByRole('button', { name: 'Add user', exact: true }).boundingBox();
+  const apart = menu.y + menu.height <= add.y || add.y + add.height <= menu.y;
+  assert.ok(apart, `menu ${JSON.stringify(menu)} under the add button ${JSON.stringify(add)}`);
+  await users.tile('Theo Marsh').getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Delete User' }).waitFor();
+});
+
 test('a reload keeps the rows on screen, also when it fails', async () => {
   const users = await openUsers();
   server.reply('GET', '/api/UserProfile/filterByUser', { status: 500, body: {}, delayMs: 800, once: true });

@@ -11,6 +11,9 @@ export interface ListRowProps {
   onPress?: () => void;
 }
 
+/** The height a row with a title and a subtitle is drawn at: lists of such rows place them without measuring. */
+export const LIST_ROW_HEIGHT = 60;
+
 /** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
 export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();

@@ -44,20 +44,7 @@ import {
   viewerOf,
   type Viewer,
 } from './request_filters';
-
-export const REQUEST_DETAILS_ROUTE = '/request/details';
-
-/** The arguments of the detail route; they survive a reload as JSON. */
-export interface RequestDetailArgs {
-  id: number;
-  isArchive: boolean;
-}
-
-export function isRequestDetailArgs(arg: unknown): arg is RequestDetailArgs {
-  if (typeof arg !== 'object' || arg === null) return false;
-  const { id, isArchive } = arg as Record<string, unknown>;
-  return Number.isInteger(id) && typeof isArchive === 'boolean';
-}
+import type { RequestDetailArgs } from '../models/request_detail_args';
 
 /** "/request": the user's requests and those to answer, by filter. */
 export function CalendarRequestPage(): React.JSX.Element {
@@ -144,7 +131,7 @@ function RequestList({ filter, viewer }: { filter: RequestFilter; viewer: Viewer
       renderItem={({ item }) => (
         <CalendarRequestCard
           request={item}
-          onPress={() => pushNamed(REQUEST_DETAILS_ROUTE, { id: item.id, isArchive: archive })}
+          onPress={() => pushNamed('/request/details', { id: item.id, isArchive: archive })}
         />
       )}
     />
