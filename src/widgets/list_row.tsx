@@ -13,6 +13,9 @@ export interface ListRowProps {
   keepSubtitleLine?: boolean;
 }
 
+/** The height a row with a title and a subtitle is drawn at: lists of such rows place them without measuring. */
+export const LIST_ROW_HEIGHT = 60;
+
 /** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
 export function ListRow({
   title,
