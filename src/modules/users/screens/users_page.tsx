@@ -7,6 +7,7 @@ import { Routes } from '../../../base/routes';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
+import { LIST_ROW_HEIGHT } from '../../../widgets/list_row';
 import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
@@ -86,6 +87,7 @@ export function UsersPage(): React.JSX.Element {
         {...pagedListProps(provider.list)}
         renderItem={({ item }) => <UserTile row={item} onDelete={deleteAction} />}
         keyExtractor={(row) => String(row.id)}
+        rowHeight={LIST_ROW_HEIGHT}
         emptyText="No users"
         onRetry={() => void provider.loadUsers()}
         onRefresh={() => provider.loadUsers()}
