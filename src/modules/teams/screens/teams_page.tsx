@@ -3,7 +3,7 @@ import { pushNamed } from '../../../base/navigation';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { ListPage } from '../../../widgets/list_page';
-import { ListRow } from '../../../widgets/list_row';
+import { LIST_ROW_HEIGHT, ListRow } from '../../../widgets/list_row';
 import { Team } from '../models/team';
 import { TeamsProvider } from '../providers/teams_provider';
 
@@ -32,6 +32,7 @@ export function TeamsPage(): React.JSX.Element {
       onRetry={reload}
       onRefresh={reload}
       renderItem={({ item }) => <TeamRow team={item} />}
+      rowHeight={LIST_ROW_HEIGHT}
       keyExtractor={(team) => String(team.id)}
       emptyText="No teams"
     />

@@ -8,6 +8,7 @@ import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { ListPage } from '../../../widgets/list_page';
+import { LIST_ROW_HEIGHT } from '../../../widgets/list_row';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -42,6 +43,7 @@ export function UsersPage(): React.JSX.Element {
     [provider],
   );
   const canDelete = permissions.can('p.user.d');
+  const canAdd = Routes.isAllowed('/users/add', permissions);
   // Stable, so that the memoised rows redraw only when their user changes.
   const deleteAction = useMemo(
     () => (canDelete ? (row: UserList) => void onDelete(row) : undefined),
@@ -80,19 +82,24 @@ export function UsersPage(): React.JSX.Element {
       }}
       renderItem={({ item }) => <UserTile row={item} onDelete={deleteAction} />}
       keyExtractor={(row) => String(row.id)}
+      rowHeight={LIST_ROW_HEIGHT}
       emptyText="No users"
       onRetry={reload}
       onRefresh={() => provider.loadUsers()}
       busy={provider.isLoading}
       testID="users-list"
+      endSpace={canAdd ? FAB_ROOM : undefined}
       floating={
-        Routes.isAllowed('/users/add', permissions) ? (
+        canAdd ? (
           <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
         ) : null
       }
     />
   );
 }
+
+// The add button's height and the room below it, so the last row's menu can scroll clear of it.
+const FAB_ROOM = 56 + 24 + 8;
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 16, bottom: 24 },
