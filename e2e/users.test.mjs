@@ -178,3 +178,17 @@ test('deleting a user from its row removes the row once the server agrees', asyn
   assert.deepEqual([del.path, del.status], ['/api/user/4', 204]);
   await users.row('Mara Holm').waitFor();
 });
+
+test('a double tap on the delete question deletes once and opens nothing that lay under it', async () => {
+  const users = await openUsers();
+  const listAt = new URL(page.url()).pathname;
+  await users.tile('Tomas Varga').getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Delete User' }).click();
+  await page.getByText('Are you sure you want to delete this user?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).dblclick();
+  await users.tile('Tomas Varga').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, listAt);
+  assert.equal(await page.getByText('User details', { exact: true }).count(), 0);
+  assert.equal(server.requests.filter((r) => r.method === 'DELETE').length, 1);
+});
