@@ -155,6 +155,30 @@ test('edit puts the stored account back with the form values over it', async () 
   assert.ok(userPhoto && userRoles && userRate);
   assert.deepEqual(put.body, { ...flat, lastName: 'Holm-Berg', isActive: true });
   assert.deepEqual(Object.keys(put.body), Object.keys(flat));
+
+  // The list shows the saved name at its next opening.
+  const shell = new HomeShellPage(page);
+  await shell.waitUntilShown();
+  await shell.openTab('Work');
+  await page.getByRole('button', { name: 'Users' }).click();
+  await users.row('Mara Holm-Berg').waitFor();
+});
+
+test('the first Save after a field error counts', async () => {
+  const users = await openUsers();
+  await users.row('Mara Holm').click();
+  await page.getByRole('button', { name: 'Edit user' }).click();
+  const form = new UserFormScreen(page);
+  await form.field('Email').waitFor();
+  await form.field('Email').fill('bad');
+  await form.press('Save');
+  await page.getByText('Please, type valid email', { exact: true }).waitFor();
+  await form.field('Email').fill('mara.berg@zov.local');
+  await form.press('Save');
+  await form.confirmResult('Success', 'Info successfully saved');
+  const puts = server.requests.filter((r) => r.method === 'PUT');
+  assert.equal(puts.length, 1);
+  assert.equal(puts[0].body.email, 'mara.berg@zov.local');
 });
 
 test('a row opens the details route, and a reload keeps the same user', async () => {

@@ -24,13 +24,13 @@ export const usersModule = appModule({
     '/users/add': lazyRoute({
       rule: AccessRule.all('p.user.c', 'p.user.v'),
       load: screens,
-      screen: (s) => <s.UserAddPage />,
+      screen: (s) => <s.UserFormPage mode={{ kind: 'add' }} />,
     }),
     '/users/edit': lazyRoute({
       rule: AccessRule.all('p.user.e'),
       arg: isUserArguments,
       load: screens,
-      screen: (s, arg) => <s.UserEditPage id={arg.id} />,
+      screen: (s, arg) => <s.UserFormPage mode={{ kind: 'edit', id: arg.id }} />,
     }),
     '/profile': lazyRoute({
       rule: viewProfiles,

@@ -109,10 +109,11 @@ export class FormGroup<C extends Controls = Controls> extends AbstractControl<Pa
 
   /**
    * Whether the form may be sent now: checks still running are waited for
-   * (a Save right after a correction counts), then an invalid form runs every
-   * check again and shows every message. False when the form goes away meanwhile.
+   * (a Save right after a correction counts), then an invalid form shows
+   * every message, running every check again unless they just answered. False when the form goes away meanwhile.
    */
   async validateForSend(): Promise<boolean> {
+    const waited = this.pending;
     while (this.pending && !this.isDisposed) {
       await new Promise<void>((resolve) => {
         const heard = () => {
@@ -125,10 +126,19 @@ export class FormGroup<C extends Controls = Controls> extends AbstractControl<Pa
     }
     if (this.isDisposed) return false;
     if (this.valid) return true;
-    this.disable();
     this.markAllAsTouched();
-    this.enable();
+    // Checks that just answered stand; otherwise every check runs again.
+    if (!waited) this.recheck();
     return false;
+  }
+
+  /** Every enabled control runs its checks again (a disabled one stays out of them). */
+  recheck(): void {
+    for (const control of Object.values(this.controls)) {
+      if (control instanceof FormGroup) control.recheck();
+      else if (control.enabled) control.updateValueAndValidity();
+    }
+    this.updateValueAndValidity();
   }
 
   enable(): void {

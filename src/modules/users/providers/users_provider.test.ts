@@ -72,6 +72,23 @@ describe('UsersProvider list', () => {
   });
 });
 
+describe('UsersProvider after a saved add or edit', () => {
+  it('loads the list at its next showing, and the open details of the edited user at once', async () => {
+    const { mock, provider } = await setUp();
+    serve(mock, () => range(1, 3));
+    mock.onGet('/UserProfile/forUser/2').reply(200, userJson({ userId: 2 }));
+    await provider.loadUsers();
+    expect(provider.needsLoad).toBe(false);
+    await provider.loadUserDetails(2);
+    provider.userSaved(2);
+    expect(provider.needsLoad).toBe(true);
+    await new Promise((r) => setImmediate(r));
+    expect(mock.history.get.filter((c) => c.url === '/UserProfile/forUser/2')).toHaveLength(2);
+    await provider.loadUsers();
+    expect(provider.needsLoad).toBe(false);
+  });
+});
+
 describe('UsersProvider details', () => {
   it('records a failed load with its text and clears it on the next success', async () => {
     const { mock, provider } = await setUp();

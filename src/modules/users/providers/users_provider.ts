@@ -29,6 +29,7 @@ export class UsersProvider extends ChangeNotifier {
   private _showAllUsers = false;
   private _currentUser: User | null = null;
   private _errorText: string | null = null;
+  private _stale = false;
   private _detailsLoading = false;
   private readonly details = new LatestRequest();
   private readonly removal = new IntentGuard(() => this.notifyListeners());
@@ -91,6 +92,7 @@ export class UsersProvider extends ChangeNotifier {
 
   /** The first page; rows shown stay on screen until it lands, and after it fails. */
   loadUsers(): Promise<void> {
+    this._stale = false;
     return this.list.load({ query: this._query, showAll: this._showAllUsers });
   }
 
@@ -129,6 +131,21 @@ export class UsersProvider extends ChangeNotifier {
     this._detailsLoading = false;
     this._currentUser = null;
     this._errorText = null;
+  }
+
+  /**
+   * A user was added or edited: the list loads again when it is next shown
+   * (keeping its rows on screen meanwhile), and the edited user's details
+   * load again now when they are open.
+   */
+  userSaved(id: number | null): void {
+    this._stale = true;
+    if (id !== null && this._currentUser?.userId === id) void this.loadUserDetails(id);
+  }
+
+  /** No rows yet, or a saved add or edit that the rows do not show yet: the list's next showing loads. */
+  get needsLoad(): boolean {
+    return this.list.items.length === 0 || this._stale;
   }
 
   /** Deletes on the server; the row goes only once the server has agreed (any 2xx). */

@@ -4,7 +4,6 @@ import { lazyProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
 import { usersPageJson } from '../testing/user_fixtures';
-import { UserAddProvider } from '../providers/user_add_provider';
 import { UsersProvider } from '../providers/users_provider';
 import { UsersRepository } from '../providers/users_repository';
 import { UsersPage } from './users_page';
@@ -15,10 +14,7 @@ async function renderPage(permissions: string[]) {
   const repo = new UsersRepository(dio);
   await renderScreen(<UsersPage />, {
     permissions,
-    providers: [
-      lazyProvider(UsersProvider, () => new UsersProvider(repo)),
-      lazyProvider(UserAddProvider, () => new UserAddProvider(repo)),
-    ],
+    providers: [lazyProvider(UsersProvider, () => new UsersProvider(repo))],
   });
   await screen.findByText('First1 Last1');
   return { mock };

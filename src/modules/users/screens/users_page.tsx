@@ -1,11 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { useFocusEffect } from '@react-navigation/native';
 import { pushNamed } from '../../../base/navigation';
 import { Routes } from '../../../base/routes';
-import { useProvider, useReadProvider } from '../../../platform/provider_tree';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import { useProvider } from '../../../platform/provider_tree';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { ListPage } from '../../../widgets/list_page';
 import { LIST_ROW_HEIGHT } from '../../../widgets/list_row';
@@ -13,7 +12,6 @@ import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';
 import type { UserList } from '../models/user_list';
-import { UserAddProvider } from '../providers/user_add_provider';
 import { UsersProvider } from '../providers/users_provider';
 import { confirmDeleteUser } from '../widgets/confirm_delete_user';
 import { UserTile } from '../widgets/user_tile';
@@ -21,16 +19,13 @@ import { UserTile } from '../widgets/user_tile';
 /** The organisation's users, ten a page, searchable. */
 export function UsersPage(): React.JSX.Element {
   const provider = useProvider(UsersProvider);
-  const adder = useReadProvider(UserAddProvider);
   const permissions = useProvider(PermissionService);
 
-  // Rows kept from an earlier visit are shown as they are.
-  useFirstLoad(() => (provider.users.length === 0 ? provider.loadUsers() : undefined));
-  // Back from a successful add: the new user belongs in the list.
+  // Rows kept from an earlier visit are shown as they are, unless a saved add or edit changed them.
   useFocusEffect(
     useCallback(() => {
-      if (adder.takeCreated() && provider.users.length > 0) void provider.loadUsers();
-    }, [adder, provider]),
+      if (provider.needsLoad) void provider.loadUsers();
+    }, [provider]),
   );
 
   const onDelete = useCallback(
