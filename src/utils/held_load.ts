@@ -31,6 +31,8 @@ export class HeldLoad<T> implements LoadState {
   private _value: T;
   private _status = LoadStatus.loading;
   private _isReloading = false;
+  private _isLoading = false;
+  private _error: unknown = null;
   private _reloadError: unknown = null;
   private readonly latest = new LatestRequest();
 
@@ -48,6 +50,14 @@ export class HeldLoad<T> implements LoadState {
   get isReloading(): boolean {
     return this._isReloading;
   }
+  /** A load is on its way, with or without a value shown. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  /** The last load's failure, null after a good one. */
+  get error(): unknown {
+    return this._error;
+  }
   /** The failure of the last reload that kept the value shown; null after a good one. */
   get reloadError(): unknown {
     return this._reloadError;
@@ -63,6 +73,7 @@ export class HeldLoad<T> implements LoadState {
     const shown = !fresh && (this._status === LoadStatus.ready || this._status === LoadStatus.empty);
     if (shown) this._isReloading = true;
     else this._status = LoadStatus.loading;
+    this._isLoading = true;
     this.options.onChange();
     try {
       const value = await fetch();
@@ -70,8 +81,10 @@ export class HeldLoad<T> implements LoadState {
       this._value = value;
       this._status = this.options.isEmpty(value) ? LoadStatus.empty : LoadStatus.ready;
       this._reloadError = null;
+      this._error = null;
     } catch (error) {
       if (!isCurrent()) return;
+      this._error = error;
       if (shown && !this.options.clearOnFailure) this._reloadError = error;
       else {
         if (this.options.clearOnFailure) this._value = this.options.none;
@@ -79,6 +92,7 @@ export class HeldLoad<T> implements LoadState {
       }
     }
     this._isReloading = false;
+    this._isLoading = false;
     this.options.onChange();
   }
 
@@ -86,6 +100,7 @@ export class HeldLoad<T> implements LoadState {
   replace(value: T): void {
     this.latest.cancel();
     this._isReloading = false;
+    this._isLoading = false;
     this._value = value;
   }
 }
