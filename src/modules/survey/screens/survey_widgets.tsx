@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { AppButton } from '../../../widgets/app_button';
-import { showDialog } from '../../../widgets/dialog_host';
+import { confirmDialog, type DialogOpener } from '../../../widgets/app_dialog';
 import { SurveyLoadError } from '../providers/survey_provider';
 
 const ERROR_MESSAGES: Record<SurveyLoadError, string> = {
@@ -36,29 +36,9 @@ SurveyMessageView.forError = (error: SurveyLoadError, onRetry: () => void): Reac
   <SurveyMessageView message={ERROR_MESSAGES[error]} onRetry={error === SurveyLoadError.failed ? onRetry : null} />
 );
 
-type DialogOpener = (render: (close: () => void) => React.ReactElement) => Promise<void>;
-
 /** True only through "Decline"; closing the dialog any other way answers no. */
-export async function confirmDecline(open: DialogOpener = showDialog): Promise<boolean> {
-  let yes = false;
-  await open((close) => {
-    const answer = (value: boolean) => {
-      yes = value;
-      close();
-    };
-    return (
-      <Dialog visible onDismiss={() => answer(false)}>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Decline this survey? You cannot take it afterwards.</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => answer(false)}>Cancel</Button>
-          <Button onPress={() => answer(true)}>Decline</Button>
-        </Dialog.Actions>
-      </Dialog>
-    );
-  });
-  return yes;
+export function confirmDecline(open?: DialogOpener): Promise<boolean> {
+  return confirmDialog({ message: 'Decline this survey? You cannot take it afterwards.', yes: 'Decline' }, open);
 }
 
 const styles = StyleSheet.create({
