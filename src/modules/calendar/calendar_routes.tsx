@@ -1,12 +1,9 @@
 import React from 'react';
 import { page, withArg } from '../../base/route_builders';
 import type { ModuleRoutes } from '../../base/routes';
-import {
-  CalendarRequestDetailPage,
-  CalendarRequestPage,
-  isRequestDetailArgs,
-  REQUEST_DETAILS_ROUTE,
-} from './screens/calendar_request_page';
+import { isRequestDetailArgs, REQUEST_DETAILS_ROUTE } from './models/request_detail_args';
+import { CalendarRequestDetailPage } from './screens/calendar_request_detail_page';
+import { CalendarRequestPage } from './screens/calendar_request_page';
 
 export const calendarRoutes: ModuleRoutes = {
   '/request': page(() => <CalendarRequestPage />),

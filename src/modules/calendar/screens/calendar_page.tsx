@@ -21,7 +21,7 @@ import { useRequestsLoad } from '../providers/use_requests_load';
 import { CalendarEventTile, dateRangeText } from '../widgets/calendar_event_tile';
 import { CalendarShowcase } from '../widgets/calendar_showcase';
 import { MonthTable } from '../widgets/month_table';
-import { RequestChip, requestIcon } from './calendar_request_card';
+import { RequestChip, requestIcon } from '../widgets/calendar_request_card';
 
 export type UpcomingEntry =
   | { date: Date; kind: 'request'; request: CalendarRequest }
