@@ -1,7 +1,7 @@
 import { format, isSameDay } from 'date-fns';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar, Icon, ProgressBar } from 'react-native-paper';
+import { Icon, ProgressBar } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
@@ -128,14 +128,14 @@ export function TimetrackerPage(): React.JSX.Element {
         onBack={null}
         leading={
           running ? (
-            <Appbar.Action
+            <ScreenHeader.Action
               icon={({ size }) => (
                 <RotationIcon
                   durationMs={2000}
                   icon={<Icon source="clock-outline" size={size} color={theme.colors.primary} />}
                 />
               )}
-              accessibilityLabel="Show the running timer's day"
+              label="Show the running timer's day"
               onPress={showRunningDay}
             />
           ) : null
