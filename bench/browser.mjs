@@ -12,6 +12,7 @@ import { startFakeServer } from '../e2e/fake_server.mjs';
 import { timeEntry, entryDate } from '../e2e/api/time_entries.mjs';
 import { seedTimeTracking } from '../e2e/time_tracking_seed.mjs';
 import { buildLocalWeb, ROOT } from '../scripts/build_web.mjs';
+import { monthOf, scrollUsers } from './lists.mjs';
 
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const ROUNDS = SMOKE ? 1 : 5;
@@ -204,4 +205,36 @@ printTable(
     ['Home (dashboard)', commits.dashboard.perSecond.toFixed(1), commits.dashboard.largest],
     ['Time tab', commits.timeTab.perSecond.toFixed(1), commits.timeTab.largest],
   ],
+);
+
+// Long lists, on the app alone: a short and a long one of each.
+const [fewUsers, manyUsers] = SMOKE ? [20, 100] : [50, 1000];
+const [fewEvents, manyEvents] = SMOKE ? [50, 200] : [50, 2000];
+const seconds = SMOKE ? 1 : 6;
+const lists = await withServer(APP_DIST, async (server, browser) => ({
+  fewUsers: await scrollUsers(server, browser, { rows: fewUsers, seconds }),
+  manyUsers: await scrollUsers(server, browser, { rows: manyUsers, seconds }),
+  fewEvents: await monthOf(server, browser, { count: fewEvents }),
+  manyEvents: await monthOf(server, browser, { count: manyEvents }),
+}));
+const share = (r) => `${r.slow} of ${r.frames} (${((100 * r.slow) / Math.max(1, r.frames)).toFixed(0)} %)`;
+printTable(
+  `Users list scrolled at 1,500 px/s, 4× CPU (goal: ≤ 10 % of frames over 50 ms)`,
+  ['rows', 'frames over 50 ms', 'long tasks'],
+  [
+    [fewUsers, share(lists.fewUsers), `${lists.fewUsers.longTasks} ms`],
+    [manyUsers, share(lists.manyUsers), `${lists.manyUsers.longTasks} ms`],
+  ],
+);
+printTable(
+  `A month of events, 4× CPU (goal: every event shown; agenda ≤ 1.5× the ${fewEvents}-event month)`,
+  ['events', 'month loaded', 'requests', 'last day shown', 'agenda to content', 'agenda ÷ short month'],
+  [lists.fewEvents, lists.manyEvents].map((m, i) => [
+    i ? manyEvents : fewEvents,
+    `${m.loadMs} ms`,
+    m.requests,
+    m.lastShown ? 'yes' : 'no',
+    `${m.agendaMs} ms`,
+    ratio(m.agendaMs, lists.fewEvents.agendaMs),
+  ]),
 );

@@ -23,3 +23,10 @@ if (!smoke) run([jest, '--ci', 'src/utils/decoders.property'], { DECODER_RUNS: '
 const builds = process.argv.filter((a) => ['--no-build', '--reuse-app', '--reuse-peer'].includes(a));
 if (smoke && distIsLocalBuild()) builds.push('--reuse-app');
 run(['bench/browser.mjs', ...builds]);
+// The lint's wall time (the whole of `npm run lint`), not in the smoke run.
+if (!smoke) {
+  const start = Date.now();
+  const lint = spawnSync('npm', ['run', '--silent', 'lint'], { cwd: ROOT, stdio: 'ignore', env });
+  const seconds = ((Date.now() - start) / 1000).toFixed(0);
+  console.log(`\nnpm run lint: ${seconds} s (goal ≤ 30 s)${lint.status ? ', with findings' : ''}`);
+}

@@ -10,6 +10,10 @@ import { demoSurveys } from './seed/surveys.mjs';
 import { demoTeams } from './seed/teams.mjs';
 import { requestsSeed } from './seed/requests.mjs';
 import { calendarSeed } from './seed/calendar.mjs';
+import { demoOrgExpenses } from './seed/org_expenses.mjs';
+import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
+import { demoVendors } from './seed/vendors.mjs';
+import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -91,6 +95,23 @@ const EMPLOYEE_PERMISSIONS = [
   'p.userprofile.v',
 ];
 
+// Mara Holm keeps the books: her own time, budgets and profit and loss,
+// customers and vendors (only those she administers), no lead rights.
+const FINANCE_PERMISSIONS = [
+  ...EMPLOYEE_PERMISSIONS,
+  'p.budget.v',
+  'p.timereport.v',
+  'p.timereport.viewrate',
+  'p.timereport.viewtruecost',
+  'p.customer.v',
+  'p.customer.c',
+  'p.customer.e',
+  'p.customercontact.v',
+  'p.vendor.v',
+  'p.vendor.c',
+  'p.vendor.e',
+];
+
 function permissionList(names) {
   return [...new Set(names)].map((name, i) => ({
     id: i + 1,
@@ -124,10 +145,31 @@ export const demoSeed = {
       permissions: permissionList(EMPLOYEE_PERMISSIONS),
       isPrincipleOrLead: false,
     },
+    {
+      id: 3,
+      email: 'mara.holm@zov.local',
+      password: 'demo',
+      fullName: 'Mara Holm',
+      roles: ['Employee'],
+      permissions: permissionList(FINANCE_PERMISSIONS),
+      isPrincipleOrLead: false,
+    },
+    {
+      ...SALES_ACCOUNT,
+      password: 'demo',
+      roles: ['Sales'],
+      permissions: permissionList([...EMPLOYEE_PERMISSIONS, ...CRM_PERMISSIONS]),
+      isPrincipleOrLead: false,
+    },
   ],
   ...timeTrackingSeed,
   userRecords,
   ...myProfileSeed,
   teams: demoTeams,
   surveys: demoSurveys,
+  orgExpenses: demoOrgExpenses(),
+  customers: demoCustomers,
+  customerContacts: demoCustomerContacts,
+  vendors: demoVendors,
+  ...crmSeed,
 };

@@ -34,11 +34,16 @@ describe('password change', () => {
     await shell.openTab('More');
     await page.getByRole('button', { name: /^Change password/ }).click();
     await page.waitForURL('**/change-password');
-    await page.getByLabel('Current Password', { exact: true }).fill(ADMIN.password);
+    await page.getByLabel('Current Password', { exact: true }).fill('not-it');
     await page.getByLabel('New Password', { exact: true }).fill('better-secret');
     await page.getByLabel('Confirm New Password', { exact: true }).fill('better-secret');
     await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    // The refusal's error bar stays until dismissed; the success that follows takes it away.
+    await page.getByText('You do not have access to this.', { exact: true }).waitFor();
+    await page.getByLabel('Current Password', { exact: true }).fill(ADMIN.password);
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
     await page.getByText('Password changed', { exact: true }).waitFor();
+    assert.equal(await page.getByText('You do not have access to this.', { exact: true }).count(), 0);
     await page.waitForURL('**/dashboard');
     // Still seen on the shell the page closed to, and clear of its tab bar.
     const bar = await page.getByText('Password changed', { exact: true }).boundingBox();

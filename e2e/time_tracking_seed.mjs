@@ -10,10 +10,7 @@ export const PHONE_WITH_POSITION = { ...PHONE, permissions: ['geolocation'], geo
 export function seedTimeTracking(db) {
   const admin = db.users.find((u) => u.id === 1);
   admin.permissions.push({ id: 900, name: 'p.timeentry.e', isAllowedToOwner: true, isActive: true });
-  db.projectLookups = [
-    { id: 1, isActive: true, name: 'Website relaunch', description: null, organizationId: 1, parentProjectId: null },
-    { id: 2, isActive: true, name: 'Mobile app', description: null, organizationId: 1, parentProjectId: null },
-  ];
+  db.projects = db.projects.filter((p) => p.id === 1 || p.id === 2);
   db.timeCategoryLookups = [
     { id: 1, name: 'Development', description: '', organizationId: 1, isFutureDateAllowed: false },
     { id: 2, name: 'Meetings', description: '', organizationId: 1, isFutureDateAllowed: false },

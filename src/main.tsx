@@ -20,7 +20,7 @@ import { AppScopeBridge } from './modules/notifications/app_scope_bridge';
 import { NotificationInboxProvider } from './modules/notifications/providers/notification_inbox_provider';
 import { AnnouncementsProvider } from './modules/announce/providers/announcements_provider';
 import { initPushProject, setPushBackgroundHandler } from './platform/push/push_project';
-import { pushProjectOptions } from './platform/push_project';
+import { pushProjectOptions } from './platform/push/push_project_options';
 import { HomeProvider } from './modules/home/providers/home_provider';
 import { homeTabBodies } from './modules/home/tab_bodies';
 import { RegistrationProvider } from './modules/auth/providers/registration_provider';
@@ -29,7 +29,7 @@ import { OrganizationProvider } from './modules/organization/providers/organizat
 import { OrganizationRepository } from './modules/organization/providers/organization_repository';
 import { SettingsProvider } from './modules/settings/providers/settings_provider';
 import { DashboardProvider } from './modules/dashboard/providers/dashboard_provider';
-import { MentalProvider } from './modules/dashboard/providers/mood_provider';
+import { MentalProvider } from './modules/dashboard/providers/mental_provider';
 import { TimeApprovalProvider } from './modules/time_approval/providers/time_approval_provider';
 import { TimetrackerProvider } from './modules/timetracker/providers/timetracker_provider';
 import { TimetrackerRepository } from './modules/timetracker/providers/timetracker_repository';

@@ -25,3 +25,11 @@ export function requireUser(handler) {
     return json({ message: 'Unauthorized' }, 401, { 'www-authenticate': challenge });
   };
 }
+
+/** 403 unless the signed-in user holds the permission, as the service answers a refused call. */
+export function requirePermission(name, handler) {
+  return requireUser((ctx, me) => {
+    const held = me.permissions.some((p) => p.name.toLowerCase() === name);
+    return held ? handler(ctx, me) : json({ message: 'Access denied' }, 403);
+  });
+}

@@ -1,8 +1,8 @@
 // The one store behind the fake organisation's routes: every route reads the
 // same collections of the seed, so a write shows in every later read.
 
-/** The projects of the pickers; entries take their names from here. */
-export const projectsOf = (db) => (db.projectLookups ??= []);
+/** The organisation's projects: the projects screens, the pickers' lookups and the entries' names. */
+export const projectsOf = (db) => (db.projects ??= []);
 
 /** The time categories of the pickers; entries take their names from here. */
 export const timeCategoriesOf = (db) => (db.timeCategoryLookups ??= []);

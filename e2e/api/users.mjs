@@ -1,16 +1,8 @@
 // Users administration: the user search, one user's profile, add, edit and
 // delete, the plain list and the uniqueness check; demo photos as SVG.
-import { json, requireUser } from './http.mjs';
+import { json, requirePermission, requireUser } from './http.mjs';
 
 const PAGE_SIZE_DEFAULT = 10;
-
-/** 403 unless the signed-in user holds the permission, as the service answers a refused write. */
-function requirePermission(name, handler) {
-  return requireUser((ctx, me) => {
-    const held = me.permissions.some((p) => p.name.toLowerCase() === name);
-    return held ? handler(ctx, me) : json({ message: 'Access denied' }, 403);
-  });
-}
 
 /** A photo path of the seed as the absolute link the service would hand out. */
 function photoOf(ctx, photo) {

@@ -2,12 +2,7 @@
 // weeks of entries of three of its people (the two sign-in accounts and Mara Holm) up to today. Earlier days are approved;
 // today's four entries wait for approval. Dates follow the day the server starts.
 import { serviceDate, utcDay } from '../api/store.mjs';
-
-const projectLookups = [
-  { id: 1, isActive: true, name: 'Website relaunch', description: null, organizationId: 1, parentProjectId: null },
-  { id: 2, isActive: true, name: 'Mobile app', description: null, organizationId: 1, parentProjectId: null },
-  { id: 3, isActive: false, name: 'Legacy portal', description: 'Closed', organizationId: 1, parentProjectId: null },
-];
+import { demoProjects } from './projects.mjs';
 
 const timeCategoryLookups = [
   {
@@ -50,7 +45,7 @@ function entry(id, userId, daysAgo, projectId, timeCategoryId, lineTime, lineDes
     userFirstName,
     userLastName,
     projectId,
-    projectName: projectLookups.find((p) => p.id === projectId).name,
+    projectName: demoProjects.find((p) => p.id === projectId).name,
     projectIsActive: true,
     timeCategoryId,
     timeCategoryName: timeCategoryLookups.find((c) => c.id === timeCategoryId).name,
@@ -90,7 +85,7 @@ function todaysEntries() {
 }
 
 export const timeTrackingSeed = {
-  projectLookups,
+  projects: demoProjects,
   timeCategoryLookups,
   timeEntries: [...pastEntries(), ...todaysEntries()],
 };

@@ -41,3 +41,14 @@ export async function prefsSnapshot(): Promise<Record<string, string | null>> {
   const pairs = await AsyncStorage.multiGet(keys);
   return Object.fromEntries(pairs);
 }
+
+/** A promise the test settles by hand: for replies that land late or out of order. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -63,3 +63,16 @@ export function lenientList<S extends z.ZodType>(item: S) {
       return out;
     });
 }
+
+/**
+ * The record a write's reply carries, or null when it cannot be read: the
+ * write itself went through, so an odd reply must not turn it into a failure.
+ */
+export function readOrNull<T>(decode: (json: unknown) => T, json: unknown): T | null {
+  try {
+    return decode(json);
+  } catch (error) {
+    if (error instanceof DecodeError) return null;
+    throw error;
+  }
+}

@@ -24,6 +24,10 @@ import { User } from '../modules/users/models/user';
 import { UserList, UsersListResponse } from '../modules/users/models/user_list';
 import { Position } from '../modules/users/models/position';
 import { UserPhoto } from '../modules/users/models/user_photo';
+import { Customer, CustomerContact } from '../modules/customers/models/customer';
+import { customerJson, contactJson } from '../modules/customers/testing/customer_fixtures';
+import { Vendor } from '../modules/vendors/models/vendor';
+import { vendorJson } from '../modules/vendors/testing/vendor_fixtures';
 import { DecodeError, decodeWith } from './decode';
 
 // DECODER_RUNS=20000 npm run unit -- decoders.property  for a longer hunt.
@@ -153,6 +157,9 @@ const decoders: [string, (json: Json) => unknown, Json][] = [
   ['MyProfile', MyProfile.fromJson, { id: 7, userId: 7, firstName: 'Ada', lastName: 'L' }],
   ['MySkill', MySkill.fromJson, { id: 1, userProfileId: 7, name: 'TypeScript' }],
   ['UsedTimeOff', UsedTimeOff.fromJson, { id: 1 }],
+  ['Customer list', Customer.listFromApi, [customerJson({ billing: { iban: 'X1' } }), customerJson({ id: 2 })]],
+  ['CustomerContact list', CustomerContact.listFromJson, [contactJson({ cellPhone: '1' })]],
+  ['Vendor list', Vendor.listFromApi, [vendorJson(), vendorJson({ id: 6, memberUsers: null })]],
 ];
 
 type Path = (string | number)[];

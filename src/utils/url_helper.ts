@@ -60,15 +60,16 @@ export class UrlHelper {
   }
 
   /**
-   * Runs a hand-over and shows its failure in the error bar, so no caller
-   * leaves a rejected hand-over unhandled. True when it went through.
+   * Runs a hand-over and shows its failure in the error bar (the failure's own
+   * text, or `failureText`), so no caller leaves a rejected hand-over unhandled.
+   * True when it went through.
    */
-  static async tryOpen(open: () => Promise<void>): Promise<boolean> {
+  static async tryOpen(open: () => Promise<void>, failureText?: string): Promise<boolean> {
     try {
       await open();
       return true;
     } catch (error) {
-      AppErrorHandler.showErrorSnackBar(error instanceof Error ? error.message : String(error));
+      AppErrorHandler.showErrorSnackBar(failureText ?? (error instanceof Error ? error.message : String(error)));
       return false;
     }
   }

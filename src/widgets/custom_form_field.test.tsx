@@ -11,7 +11,7 @@ import { numberCodec } from './field_codec';
 function makeForm() {
   return new FormGroup({
     name: new FormControl('', { validators: [Validators.required] }),
-    amount: new FormControl<number | null>(null),
+    amount: new FormControl<number | null>(null, { validators: [Validators.number] }),
     password: new FormControl(''),
     notes: new FormControl(''),
   });
@@ -40,16 +40,21 @@ describe('CustomFormField', () => {
     expect(screen.queryByText('This field is required')).toBeNull();
   });
 
-  it.each<[string, number | null]>([
-    ['12,5', 12.5],
-    ['', null],
-    ['abc', null],
-  ])('reads %p in a number control as %p', async (typed, value) => {
+  it.each<[string, number | null, string | null]>([
+    ['12.5', 12.5, null],
+    ['', null, null],
+    ['12,5', Number.NaN, 'Please, type valid number'],
+    ['15,000', Number.NaN, 'Please, type valid number'],
+    ['abc', Number.NaN, 'Please, type valid number'],
+  ])('reads %p in a number control as %p, keeping the text', async (typed, value, message) => {
     const form = makeForm();
     await renderScreen(<Fields form={form} />);
     await fireEvent.changeText(screen.getByLabelText('Amount'), typed);
+    await fireEvent(screen.getByLabelText('Amount'), 'blur');
     expect(form.control('amount').value).toBe(value);
+    expect(form.control('amount').valid).toBe(message === null);
     expect(screen.getByLabelText('Amount').props.value).toBe(typed);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows a value set by code', async () => {

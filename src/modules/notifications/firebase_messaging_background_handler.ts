@@ -1,4 +1,4 @@
-import { pushProjectOptions } from '../../platform/push_project';
+import { pushProjectOptions } from '../../platform/push/push_project_options';
 import { initPushProject } from '../../platform/push/push_project';
 import type { PushMessage } from '../../platform/push/push_messaging';
 

@@ -1,4 +1,6 @@
 import { FormControl } from './form_control';
+import { controlErrorText } from './error_text';
+import { appValidationMessages } from './validation_messages';
 import { Validators, mergeErrors } from './validators';
 
 const check = (validate: (c: FormControl<unknown>) => unknown, value: unknown) => validate(new FormControl(value));
@@ -15,6 +17,17 @@ describe('Validators.required', () => {
     [false, true],
   ])('%j passes: %s', (value, passes) => {
     expect(check(Validators.required, value)).toEqual(passes ? null : { required: true });
+  });
+});
+
+describe('Validators.requiredText', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['  \t', false],
+    [' a ', true],
+  ])('%j passes: %s', (value, passes) => {
+    expect(check(Validators.requiredText, value)).toEqual(passes ? null : { required: true });
   });
 });
 
@@ -52,6 +65,15 @@ describe('length and pattern validators', () => {
     expect(check(Validators.maxLength(3), 'abc')).toBeNull();
   });
 
+  it.each([
+    [null, null],
+    [0, null],
+    [0.5, null],
+    [-0.01, { min: { min: 0, actual: -0.01 } }],
+  ])('min(0) of %j', (value, expected) => {
+    expect(check(Validators.min(0), value)).toEqual(expected);
+  });
+
   it('pattern uses its own key and gives the same answer on every call, even with /g', () => {
     const digits = Validators.pattern(/^\d+$/g, 'digits');
     expect([check(digits, '12'), check(digits, '12'), check(digits, '1a')]).toEqual([null, null, { digits: true }]);
@@ -61,4 +83,33 @@ describe('length and pattern validators', () => {
 it('mergeErrors keeps every key and gives null for nothing', () => {
   expect(mergeErrors([null, { a: 1 }, undefined, { b: 2 }])).toEqual({ a: 1, b: 2 });
   expect(mergeErrors([null, {}])).toBeNull();
+});
+
+describe('error texts', () => {
+  const control = (value: unknown, validators: ((c: FormControl<unknown>) => unknown)[]) =>
+    new FormControl(value, { validators: validators as never });
+
+  it.each([
+    [
+      'a length the field names no text for',
+      control('x'.repeat(151), [Validators.maxLength(150)]),
+      undefined,
+      'At most 150 characters',
+    ],
+    [
+      "the field's own text",
+      control('abcd', [Validators.maxLength(3)]),
+      { maxLength: 'Too long a name' },
+      'Too long a name',
+    ],
+    [
+      'the first error only',
+      control('', [Validators.required, Validators.maxLength(3)]),
+      undefined,
+      'This field is required',
+    ],
+    ['a key without a text', control('1a', [Validators.pattern(/^\d+$/, 'digits')]), undefined, 'digits'],
+  ])('%s', (_, c, own, text) => {
+    expect(controlErrorText(c, own, appValidationMessages)).toBe(text);
+  });
 });

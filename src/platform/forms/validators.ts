@@ -46,6 +46,12 @@ export const Validators = {
   /** Error "required" when nothing was typed or chosen. */
   required: ((control) => (isEmptyValue(control.value) ? { required: true } : null)) as ValidatorFn,
 
+  /** Error "required" also for a text of spaces only. */
+  requiredText: ((control) => {
+    const value = control.value;
+    return isEmptyValue(value) || (typeof value === 'string' && value.trim() === '') ? { required: true } : null;
+  }) as ValidatorFn,
+
   /** Error "email" for a text that is not an e-mail address; empty passes (pair with required). */
   email: ((control) => {
     const value = control.value;
@@ -70,6 +76,18 @@ export const Validators = {
       return { maxLength: { requiredLength: max, actualLength: length } };
     };
   },
+
+  /** Error "min" for a number below `min`; empty passes. */
+  min(min: number): ValidatorFn {
+    return (control) => {
+      const value = control.value;
+      if (typeof value !== 'number' || Number.isNaN(value) || value >= min) return null;
+      return { min: { min, actual: value } };
+    };
+  },
+
+  /** Error "number" for a value that was typed but reads as no number (NaN); none passes. */
+  number: ((control) => (Number.isNaN(control.value) ? { number: true } : null)) as ValidatorFn,
 
   /** Error `key` for a text that does not match; empty passes. */
   pattern(regex: RegExp, key = 'pattern'): ValidatorFn {

@@ -1,5 +1,5 @@
 import { describeError, log } from '../log';
-import type { PushProjectOptions } from '../push_project';
+import type { PushProjectOptions } from './push_project_options';
 import { textDataOf, type PushMessage } from './push_messaging';
 
 type AppModule = typeof import('@react-native-firebase/app');

@@ -1,4 +1,4 @@
-import type { PushProjectOptions } from '../push_project';
+import type { PushProjectOptions } from './push_project_options';
 import type { PushMessage } from './push_messaging';
 
 // The browser build has no push project and no background messages.

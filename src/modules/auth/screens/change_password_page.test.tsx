@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
-import { fakeLoginInfo } from '../../../test/fakes';
+import { fakeLoginInfo, tokenFor } from '../../../test/fakes';
 import { renderScreen } from '../../../test/render';
 import { AuthRepository } from '../providers/auth_repository';
 import { ChangePasswordProvider } from '../providers/change_password_provider';
@@ -45,6 +45,24 @@ describe('ChangePasswordPage', () => {
     await fireEvent.press(screen.getByLabelText('Change Password'));
     expect(await screen.findByText('Too many attempts. Try again later.')).toBeTruthy();
     expect(screen.getByLabelText('Current Password').props.value).toBe('old-secret');
+  });
+
+  it('a change that succeeds after a refusal takes the error bar away and says "Password changed"', async () => {
+    mock
+      .onPost('User/change-password')
+      .replyOnce(403, { message: 'wrong' })
+      .onPost('User/change-password')
+      .replyOnce(200, true, { 'X-Auth-Token': tokenFor(7, 7200) });
+    await renderPage();
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'not-it');
+    await fireEvent.changeText(screen.getByLabelText('New Password'), 'new-secret');
+    await fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'new-secret');
+    await fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(await screen.findByText('You do not have access to this.')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Current Password'), 'old-secret');
+    await fireEvent.press(screen.getByLabelText('Change Password'));
+    expect(await screen.findByText('Password changed')).toBeTruthy();
+    expect(screen.queryByText('You do not have access to this.')).toBeNull();
   });
 
   it('clears the form when the page closes', async () => {

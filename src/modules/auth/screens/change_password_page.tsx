@@ -79,6 +79,8 @@ export function ChangePasswordPage(): React.JSX.Element {
       return;
     }
     if (!mounted.current) return;
+    // A success ends what the earlier tries said: an error bar kept until dismissed would hide it.
+    if (reaction.close) host?.clearAll();
     if (message) host?.showMessage(message);
     if (reaction.close && nav.canGoBack()) nav.goBack();
   };

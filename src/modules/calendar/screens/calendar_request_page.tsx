@@ -10,7 +10,7 @@ import { PermissionService } from '../../../base/session/permission_service';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { RequestList } from '../widgets/request_list';
 import { filterLabel, offeredFilters, RequestFilter, toApproveLabel, viewerOf } from '../widgets/request_filters';
-import { CalendarRequestEdit } from './calendar_request_edit';
+import { CalendarRequestEdit } from './calendar_request_edit_sheet';
 
 /** "/request": the user's requests and those to answer, by filter. */
 export function CalendarRequestPage(): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { formatISO, isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 import { decodeWith, truncatedInt } from '../../../utils/decode';
-import { type MentatalStatuses, mentatalStatusLooks, mentatalStatusOf } from './mood_statuses';
+import { type MentatalStatuses, mentatalStatusLooks, mentatalStatusOf } from './mentatal_statuses';
 
 const UserMoodSchema = z.object({
   id: truncatedInt,

@@ -16,7 +16,7 @@ import { NotificationInboxProvider } from '../../notifications/providers/notific
 import { NotificationBell } from '../../notifications/widgets/notification_bell';
 import { SurveyProvider } from '../../survey/providers/survey_provider';
 import { DashboardProvider } from '../providers/dashboard_provider';
-import { MentalProvider } from '../providers/mood_provider';
+import { MentalProvider } from '../providers/mental_provider';
 import { GreetingMessage } from '../widgets/greeting_message';
 import { MentalCurrentIcon } from '../widgets/mood_current_icon';
 import { QuickActions } from '../widgets/quick_actions';

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
-import { MentatalStatuses } from '../models/mood_statuses';
-import { MentalProvider } from '../providers/mood_provider';
-import { MentalRepository } from '../providers/mood_repository';
+import { MentatalStatuses } from '../models/mentatal_statuses';
+import { MentalProvider } from '../providers/mental_provider';
+import { MentalRepository } from '../providers/mental_repository';
 import { MentalCondition } from './mood_condition';
 import { MentalCurrentIcon } from './mood_current_icon';
 

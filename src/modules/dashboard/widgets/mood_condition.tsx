@@ -9,8 +9,8 @@ import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
-import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mood_statuses';
-import { MentalProvider } from '../providers/mood_provider';
+import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mentatal_statuses';
+import { MentalProvider } from '../providers/mental_provider';
 
 /** The four faces to choose today's mood from, and "Choose". */
 export function MentalCondition({

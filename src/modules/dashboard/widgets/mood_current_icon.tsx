@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useSelect } from '../../../platform/provider_tree';
-import { mentatalStatusLooks, moodToneOf } from '../models/mood_statuses';
-import { MentalProvider } from '../providers/mood_provider';
+import { mentatalStatusLooks, moodToneOf } from '../models/mentatal_statuses';
+import { MentalProvider } from '../providers/mental_provider';
 
 /** Today's mood face in its tone, or nothing while no mood is known. */
 export function MentalCurrentIcon(): React.JSX.Element {

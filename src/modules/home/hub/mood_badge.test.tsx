@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
-import { MentatalStatuses } from '../../dashboard/models/mood_statuses';
-import { MentalProvider } from '../../dashboard/providers/mood_provider';
-import type { MentalRepository } from '../../dashboard/providers/mood_repository';
+import { MentatalStatuses } from '../../dashboard/models/mentatal_statuses';
+import { MentalProvider } from '../../dashboard/providers/mental_provider';
+import type { MentalRepository } from '../../dashboard/providers/mental_repository';
 import { renderScreen } from '../../../test/render';
 import { hubEntries } from './hub_entries';
 import { HubEntryRow } from './hub_entry_row';

@@ -1,4 +1,4 @@
-import { MentalProvider } from '../../dashboard/providers/mood_provider';
+import { MentalProvider } from '../../dashboard/providers/mental_provider';
 import { hubBadge } from './hub_entry';
 
 /** The mood entry's marker: no mood is known for today and none is loading. */

@@ -5,9 +5,15 @@ export interface LineTime {
   seconds: number;
 }
 
-// "HH:mm:ss" with any number of hours, or the "d.HH:mm:ss" form a day-long
+// "HH:mm:ss" with up to three digits of hours, or the "d.HH:mm:ss" form a day-long
 // duration is written in by some servers.
 const LINE_TIME = /^(?:(\d+)\.)?(\d{1,3}):([0-5]\d):([0-5]\d)(?:\.\d+)?$/;
+
+/**
+ * The most hours a booked time can hold: what the plain form writes. Past it no entry
+ * is real (a day count of hundreds of digits reads as Infinity and would be shown and sent so).
+ */
+export const MAX_LINE_TIME_HOURS = 999;
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -21,11 +27,9 @@ export const lineTimeFormatter = {
     if (!m || (m[1] !== undefined && Number(m[2]) > 23)) {
       throw new RangeError(`"${text}" is not a time of the form HH:mm:ss`);
     }
-    return {
-      hours: Number(m[1] ?? 0) * 24 + Number(m[2]),
-      minutes: Number(m[3]),
-      seconds: Number(m[4]),
-    };
+    const hours = Number(m[1] ?? 0) * 24 + Number(m[2]);
+    if (hours > MAX_LINE_TIME_HOURS) throw new RangeError(`"${text}" is longer than ${MAX_LINE_TIME_HOURS} hours`);
+    return { hours, minutes: Number(m[3]), seconds: Number(m[4]) };
   },
 
   /** "HH:mm:ss". */

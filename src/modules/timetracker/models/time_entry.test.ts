@@ -56,11 +56,13 @@ describe('TimeEntry lineTime', () => {
     ['24:59:00', { hours: 24, minutes: 59, seconds: 0 }],
     ['1.00:59:00', { hours: 24, minutes: 59, seconds: 0 }],
     ['30:05:10', { hours: 30, minutes: 5, seconds: 10 }],
+    ['999:59:59', { hours: 999, minutes: 59, seconds: 59 }],
+    ['41.15:00:00', { hours: 999, minutes: 0, seconds: 0 }],
   ])('reads %s', (text, expected) => {
     expect(TimeEntry.fromJson(entryJson({ lineTime: text })).lineTime).toEqual(expected);
   });
 
-  it.each(['7:30', '07:60:00', 'late', null])('fails on %p', (text) => {
+  it.each(['7:30', '07:60:00', 'late', null, '41.16:00:00', `${'9'.repeat(400)}.01:00:00`])('fails on %p', (text) => {
     expect(() => TimeEntry.fromJson(entryJson({ lineTime: text }))).toThrow(DecodeError);
   });
 });

@@ -11,6 +11,19 @@ const present: ValidatorFn = (control) => {
   return Validators.required(control);
 };
 
+/** The most each time field holds. */
+export const MAX_HOURS = 24;
+export const MAX_MINUTES = 59;
+
+// Error "max" for a typed whole number past `max`: the text stays as typed and the form is not ready.
+// An entry's own hours (100 and more from the server) stay as they came.
+function atMost(max: number, own: () => string | null = () => null): ValidatorFn {
+  return (control) => {
+    const text = control.value;
+    return typeof text === 'string' && text !== own() && Number(text || '0') > max ? { max } : null;
+  };
+}
+
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
@@ -20,15 +33,15 @@ export function initialTimeFields(time: string | null | undefined): { hours: str
   return m ? { hours: String(Number(m[1])), minutes: m[2]! } : { hours: '', minutes: '' };
 }
 
-function buildForm(timeRequired: boolean) {
+function buildForm(timeRequired: boolean, ownHours: () => string | null) {
   return new FormGroup({
     projectId: new FormControl<number | null>(null, { validators: [present] }),
     categoryId: new FormControl<number | null>(null, { validators: [present] }),
     time: new FormControl<string | null>(null, { validators: timeRequired ? [present] : [] }),
     description: new FormControl<string | null>(''),
     // The time as typed; "time" follows them.
-    hours: new FormControl<string>(''),
-    minutes: new FormControl<string>(''),
+    hours: new FormControl<string>('', { validators: [atMost(MAX_HOURS, ownHours)] }),
+    minutes: new FormControl<string>('', { validators: [atMost(MAX_MINUTES)] }),
   });
 }
 
@@ -49,6 +62,7 @@ export class TimeEntryFormModel extends ChangeNotifier {
   readonly form: TimeEntryFormGroup;
   private _submitted = false;
   private muted = false;
+  private ownHours: string | null = null;
   private readonly unlisten: () => void;
 
   constructor(
@@ -57,7 +71,7 @@ export class TimeEntryFormModel extends ChangeNotifier {
     private readonly timeText: (durationMs: number) => string = hhmm,
   ) {
     super();
-    this.form = buildForm(timeRequired);
+    this.form = buildForm(timeRequired, () => this.ownHours);
     const changed = () => {
       if (!this.muted) this.notifyListeners();
     };
@@ -94,6 +108,11 @@ export class TimeEntryFormModel extends ChangeNotifier {
     return this.form.controls.projectId.valid && this.form.controls.categoryId.valid;
   }
 
+  /** The typed hours and minutes are each within their field's range. */
+  get timeInRange(): boolean {
+    return this.form.controls.hours.valid && this.form.controls.minutes.valid;
+  }
+
   /** The typed hours and minutes; both empty is no time. */
   setTypedTime(hours: string, minutes: string): void {
     const { controls } = this.form;
@@ -112,6 +131,7 @@ export class TimeEntryFormModel extends ChangeNotifier {
     controls.categoryId.setValue(values.categoryId);
     controls.description.setValue(values.description);
     const typed = initialTimeFields(values.time);
+    this.ownHours = typed.hours;
     controls.hours.setValue(typed.hours);
     controls.minutes.setValue(typed.minutes);
     controls.time.setValue(values.time);
@@ -120,6 +140,7 @@ export class TimeEntryFormModel extends ChangeNotifier {
   /** Every control back to its start, and no errors shown; observers are not told. */
   clear(): void {
     this._submitted = false;
+    this.ownHours = null;
     this.muted = true;
     try {
       this.form.reset();

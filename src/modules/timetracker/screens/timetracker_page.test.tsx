@@ -9,8 +9,8 @@ import { dayOfPage } from './timetracker_week_switcher';
 
 // Counts the renders of each entry's row content.
 const mockRenders = new Map<number, number>();
-jest.mock('../widgets/timetracker_line', () => {
-  const actual = jest.requireActual('../widgets/timetracker_line');
+jest.mock('../widgets/timetracker_item', () => {
+  const actual = jest.requireActual('../widgets/timetracker_item');
   return {
     ...actual,
     TimetrackerItem: (props: { entry: { id: number } }) => {

@@ -20,10 +20,10 @@ import { TimerProvider } from '../providers/timer_provider';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
 import { TimerCard } from '../widgets/timer_card';
 import { TimerRecentList } from '../widgets/timer_recent_list';
-import { TimetrackerItemEmpty } from '../widgets/timetracker_line';
+import { TimetrackerItemEmpty } from '../widgets/timetracker_item';
 import { TimetrackerRow } from '../widgets/timetracker_row';
-import { TimetrackerAdd } from './timetracker_add';
-import { TimetrackerEdit } from './timetracker_edit';
+import { TimetrackerAdd } from './timetracker_add_sheet';
+import { TimetrackerEdit } from './timetracker_edit_sheet';
 import { WeekSwitcherPageView } from './timetracker_week_switcher';
 
 class NotDeleted extends Error {}

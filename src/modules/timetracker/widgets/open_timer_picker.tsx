@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { sl } from '../../../platform/locator';
 import { showDialog } from '../../../widgets/dialog_host';
 import { PermissionService } from '../../../base/session/permission_service';
-import { TimetrackerAdd } from '../screens/timetracker_add';
+import { TimetrackerAdd } from '../screens/timetracker_add_sheet';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 
 // One picker at a time: a second tap while one is shown gets that one.

@@ -80,16 +80,15 @@ export function EntryPicker({
   );
 }
 
-/** Only the digits of an edit pass; an edit past `max` is refused and the field keeps its text. */
-export function acceptNumber(previous: string, next: string, max: number): string {
-  const digits = next.replace(/\D/g, '');
-  return Number(digits === '' ? '0' : digits) > max ? previous : digits;
-}
-
+/**
+ * A whole number field: only digits pass, and every digit typed stays; a value past
+ * `max` (`outOfRange`) keeps its text and shows "Enter 0 to `max`" under the field.
+ */
 export function NumberField({
   label,
   value,
   max,
+  outOfRange,
   error,
   testID,
   onChange,
@@ -97,11 +96,13 @@ export function NumberField({
   label: string;
   value: string;
   max: number;
+  outOfRange: boolean;
+  /** Drawn in the error state, without a text of its own. */
   error: boolean;
   testID: string;
   onChange: (text: string) => void;
 }): React.JSX.Element {
-  // A refused edit redraws the field, so that the platform puts the kept text back.
+  // An edit of no digits redraws the field, so that the platform puts the kept text back.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <View style={styles.half}>
@@ -112,13 +113,18 @@ export function NumberField({
           testID={testID}
           keyboardType="number-pad"
           value={value}
-          error={error}
+          error={error || outOfRange}
           onChangeText={(next) => {
-            const accepted = acceptNumber(value, next, max);
-            if (accepted !== value) onChange(accepted);
+            const digits = next.replace(/\D/g, '');
+            if (digits !== value) onChange(digits);
             else redraw();
           }}
         />
+        {outOfRange ? (
+          <HelperText type="error" padding="none" accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {`Enter 0 to ${max}`}
+          </HelperText>
+        ) : null}
       </LabelledField>
     </View>
   );

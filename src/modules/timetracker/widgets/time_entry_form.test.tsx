@@ -57,18 +57,17 @@ describe('TimeEntryForm', () => {
     expect(initialTimeFields(time)).toEqual({ hours, minutes });
   });
 
-  it('refuses hours over 24 and minutes over 59, and reports the typed time', async () => {
+  it('keeps every digit typed and reports the typed time', async () => {
     const props = await renderForm();
     const hours = screen.getByTestId('time-entry-hours');
     const minutes = screen.getByTestId('time-entry-minutes');
     await fireEvent.changeText(hours, '2');
-    await fireEvent.changeText(hours, '25');
-    await fireEvent.changeText(minutes, '6');
-    await fireEvent.changeText(minutes, '60');
-    await fireEvent.changeText(minutes, '6a');
+    await fireEvent.changeText(minutes, '3');
+    await fireEvent.changeText(minutes, '30');
+    await fireEvent.changeText(minutes, '30a');
     const form = props.form as TimetrackerFormProvider;
-    expect([hours.props.value, minutes.props.value]).toEqual(['2', '6']);
-    expect(form.time).toBe('02:06');
+    expect([hours.props.value, minutes.props.value]).toEqual(['2', '30']);
+    expect(form.time).toBe('02:30');
     // Only the digits of an edit pass: a pasted " 1:5" reads 15.
     await fireEvent.changeText(minutes, ' 1:5');
     expect(minutes.props.value).toBe('15');
@@ -78,6 +77,24 @@ describe('TimeEntryForm', () => {
     expect(form.time).toBe('00:00');
     await fireEvent.changeText(hours, '');
     expect(form.time).toBeNull();
+  });
+
+  it.each([
+    ['time-entry-hours', '25', 'Enter 0 to 24'],
+    ['time-entry-minutes', '75', 'Enter 0 to 59'],
+    ['time-entry-minutes', '060', 'Enter 0 to 59'],
+  ])('keeps %s at %p past its range, says %p and is not ready until mended', async (field, typed, message) => {
+    const form = new TimetrackerFormProvider();
+    form.projectId = 1;
+    form.categoryId = 1;
+    await renderForm({ form });
+    await fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId(field).props.value).toBe(typed);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect([form.isValid, form.timeInRange]).toEqual([false, false]);
+    await fireEvent.changeText(screen.getByTestId(field), '24');
+    expect(screen.queryByText(message)).toBeNull();
+    expect([form.isValid, form.timeInRange]).toEqual([true, true]);
   });
 
   it('shows every missing value once Save is pressed on an empty form, and saves nothing', async () => {

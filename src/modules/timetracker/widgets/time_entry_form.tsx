@@ -14,7 +14,7 @@ import { TextField } from '../../../widgets/text_field';
 import { pushSelectList, SelectListView, type SelectListOptions } from '../../../widgets/select_list_view';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { timeCategorySelectItems } from '../models/time_category_items';
-import type { TimeEntryFormModel } from '../providers/time_entry_form_model';
+import { MAX_HOURS, MAX_MINUTES, type TimeEntryFormModel } from '../providers/time_entry_form_model';
 import { EntryPicker, LabelledField, NumberField } from './time_entry_fields';
 
 export { hhmm } from '../models/line_time';
@@ -80,8 +80,10 @@ function PickerField({ name, label, items }: { name: string; label: string; item
 function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Element {
   const { colors } = useAppTheme();
   const model = useNotifier(useFormModel());
-  const hours = useFormControl<string>('hours').value;
-  const minutes = useFormControl<string>('minutes').value;
+  const hoursControl = useFormControl<string>('hours');
+  const minutesControl = useFormControl<string>('minutes');
+  const hours = hoursControl.value;
+  const minutes = minutesControl.value;
   const description = useFormControl<string | null>('description');
   const timeMissing = model.submitted && timeRequired && hours === '' && minutes === '';
   return (
@@ -90,7 +92,8 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
         <NumberField
           label={timeRequired ? 'Hours (required)' : 'Hours'}
           value={hours}
-          max={24}
+          max={MAX_HOURS}
+          outOfRange={hoursControl.hasError('max')}
           error={timeMissing}
           testID="time-entry-hours"
           onChange={(next) => model.setTypedTime(next, minutes)}
@@ -98,7 +101,8 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
         <NumberField
           label="Minutes"
           value={minutes}
-          max={59}
+          max={MAX_MINUTES}
+          outOfRange={minutesControl.hasError('max')}
           error={timeMissing}
           testID="time-entry-minutes"
           onChange={(next) => model.setTypedTime(hours, next)}
@@ -144,7 +148,8 @@ export function TimeEntryForm(props: TimeEntryFormProps): React.JSX.Element {
   );
 
   const save = () => {
-    if (props.ready) onSave?.();
+    // A time past its field's range is never saved, whatever the sheet counts as ready.
+    if (props.ready && form.timeInRange) onSave?.();
     else form.markSubmitted();
   };
 

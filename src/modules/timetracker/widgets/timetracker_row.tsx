@@ -2,7 +2,7 @@ import React from 'react';
 import { SwipeRow } from '../../../widgets/swipe_row';
 import type { TimeEntry } from '../models/time_entry';
 import { confirmDeleteEntry } from './delete_entry_dialog';
-import { TimetrackerItem } from './timetracker_line';
+import { TimetrackerItem } from './timetracker_item';
 
 export interface TimetrackerRowProps {
   entry: TimeEntry;

@@ -1,0 +1,45 @@
+/** The CRM's success-and-data envelope around a payload. */
+export const envelope = (data: unknown) => ({ success: true, data });
+
+export const companyJson = (over: Record<string, unknown> = {}) => ({
+  id: 5,
+  name: 'Acme Corp',
+  domain: 'acme.test',
+  industry: 'Manufacturing',
+  website: 'acme.test',
+  phone: '+1 555 0100',
+  address: '1 Main St',
+  city: 'Springfield',
+  state: null,
+  postalCode: '12345',
+  country: 'USA',
+  description: 'Makes everything.',
+  statusName: 'Active',
+  lifecycleStageName: 'Customer',
+  ownerName: 'Sam Seller',
+  openDealCount: 2,
+  openDealValue: 12500,
+  contacts: [{ id: 11, fullName: 'Ada Lovelace', title: 'CTO' }],
+  deals: [{ id: 21, dealName: 'Big order', amount: 12500, stage: 'Proposal' }],
+  tags: [{ id: 1, name: 'Key account', color: '#f00' }],
+  customFields: [{ fieldName: 'Employees', fieldType: 1, numericValue: 120 }],
+  ...over,
+});
+
+export const contactJson = (over: Record<string, unknown> = {}) => ({
+  id: 11,
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  fullName: 'Ada Lovelace',
+  email: 'ada@acme.test',
+  phone: '+1 555 0111',
+  title: 'CTO',
+  companyId: 5,
+  companyName: 'Acme Corp',
+  lifecycleStageName: 'Customer',
+  ownerName: 'Sam Seller',
+  notes: 'Prefers mornings.',
+  ...over,
+});
+
+export const pageJson = (items: unknown[], hasNextPage: unknown = false) => envelope({ items, hasNextPage });
