@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LoadStatus } from '../utils/load_status';
-import { loadStatusView } from '../utils/load_status_view';
+import { loadStatusView } from './load_status_view';
 import type { PagedList } from '../utils/paged_list';
 import { ListPlaceholder } from './list_placeholder';
 

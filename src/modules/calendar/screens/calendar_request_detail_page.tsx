@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusView } from '../../../widgets/status_view';
 import { PermissionService } from '../../../base/session/permission_service';

@@ -5,7 +5,7 @@ import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { REQUEST_DETAILS_ROUTE } from '../models/request_detail_args';
 import { CalendarRequestCard } from './calendar_request_card';

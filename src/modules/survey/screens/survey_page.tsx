@@ -7,7 +7,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { ListPlaceholderTile } from '../../../widgets/list_placeholder_tile';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import type { Survey } from '../models/survey';
 import { SurveyProvider } from '../providers/survey_provider';

@@ -6,7 +6,7 @@ import { lazyProvider, ProviderTree, useProvider, useReadProvider } from '../../
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import type { Survey } from '../models/survey';
 import { SurveyProvider } from '../providers/survey_provider';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusView } from '../../../widgets/status_view';

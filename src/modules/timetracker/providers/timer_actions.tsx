@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppKeys, type MessageBarRequest, type MessengerHost } from '../../../base/app_keys';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { useScope } from '../../../platform/provider_tree';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { showDialog } from '../../../widgets/dialog_host';

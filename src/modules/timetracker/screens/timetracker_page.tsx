@@ -7,7 +7,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';

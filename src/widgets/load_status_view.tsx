@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { StatusView } from '../widgets/status_view';
-import { LoadStatus } from './load_status';
+import { StatusView } from './status_view';
+import { LoadStatus } from '../utils/load_status';
 
 export interface LoadStatusViewOptions {
   errorMessage?: string;
