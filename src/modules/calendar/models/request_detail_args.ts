@@ -1,6 +1,4 @@
-export const REQUEST_DETAILS_ROUTE = '/request/details';
-
-/** The arguments of the detail route; they survive a reload as JSON. */
+/** The arguments of "/request/details"; they survive a reload as JSON. */
 export interface RequestDetailArgs {
   id: number;
   isArchive: boolean;

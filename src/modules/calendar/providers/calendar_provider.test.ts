@@ -125,7 +125,7 @@ describe('CalendarProvider holidays', () => {
 
 describe('CalendarProvider days', () => {
   it.each(['UTC', 'Europe/Berlin', 'America/New_York'])(
-    'lists an event on each of its days and groups by start day (%s)',
+    'lists an event on each of its days, in the month view and in the agenda (%s)',
     (zone) =>
       inTimeZone(zone, async () => {
         const { mock, provider } = await setUp(new Date(2024, 2, 20, 8));
@@ -147,11 +147,14 @@ describe('CalendarProvider days', () => {
           [],
         ]);
         expect(titlesOn(3, 10)).toEqual(['Early', 'Late']);
-        // Today (20 March) has its own empty group among the days that have starts.
+        // The agenda's days list what the month view lists for them, within the loaded month; today (20 March)
+        // has its own empty group.
         expect(provider.groupedItems.map((g) => [g.day.getDate(), g.events.map((e) => e.title)])).toEqual([
           [10, ['Early', 'Late']],
           [20, []],
           [29, ['Long']],
+          [30, ['Long']],
+          [31, ['Long']],
         ]);
       }),
   );

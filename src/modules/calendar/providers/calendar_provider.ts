@@ -1,4 +1,4 @@
-import { compareAsc, isSameDay, startOfDay } from 'date-fns';
+import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
 import { LatestRequest } from '../../../utils/latest_request';
@@ -15,18 +15,24 @@ export function monthKey(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}`;
 }
 
-/** One day of the agenda and the events that start on it. */
+/** One day of the agenda: what the month view lists for that day. */
 export interface DayGroup {
   day: Date;
   events: CalendarEvent[];
+  holidays: Holiday[];
 }
 
 /** The Calendar tab's data: the selected month's events and the holidays of every month seen. */
 export class CalendarProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): CalendarProvider => new CalendarProvider();
+
   private _selectedDate: Date;
   // The first date is the moment of creation; a picked day goes out as midnight UTC.
   private _selectedIsPickedDay = false;
   private _events: CalendarEvent[] = [];
+  // The month `events` belong to.
+  private _eventsMonth: Date | null = null;
   private readonly _holidayCache = new Map<string, Holiday[]>();
   private _isLoading = false;
   private _viewMode = CalendarViewMode.calendar;
@@ -56,6 +62,10 @@ export class CalendarProvider extends ChangeNotifier {
   get viewMode(): CalendarViewMode {
     return this._viewMode;
   }
+  /** Today's local midnight, by the clock the agenda's today group is made with. */
+  get today(): Date {
+    return startOfDay(this.clock());
+  }
 
   /** A day picked in the month table; no request. */
   selectDate(day: Date): void {
@@ -81,9 +91,13 @@ export class CalendarProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const holidays = this.loadHolidays();
+    const month = startOfMonth(this._selectedDate);
     try {
       const events = await this._fetchMonth(selectedDateText(this._selectedDate, this._selectedIsPickedDay), isCurrent);
-      if (isCurrent()) this._events = events.sort((a, b) => compareAsc(a.start, b.start));
+      if (isCurrent()) {
+        this._events = events.sort((a, b) => compareAsc(a.start, b.start));
+        this._eventsMonth = month;
+      }
       await holidays;
     } catch (error) {
       if (!isCurrent()) return;
@@ -148,16 +162,22 @@ export class CalendarProvider extends ChangeNotifier {
     return this.holidaysForDay(day).length > 0;
   }
 
-  /** The events by the day they start on, earliest first; today always has a group. */
+  /**
+   * The agenda: each day of the loaded month that has events or holidays, with the same events and holidays as the
+   * month view lists for it (an event on every day it covers), earliest first; today always has a group.
+   */
   get groupedItems(): DayGroup[] {
-    const today = startOfDay(this.clock());
-    const groups = new Map<number, DayGroup>([[today.getTime(), { day: today, events: [] }]]);
-    for (const event of this._events) {
-      const day = startOfDay(event.start);
-      const group = groups.get(day.getTime()) ?? { day, events: [] };
-      group.events.push(event);
-      groups.set(day.getTime(), group);
-    }
-    return [...groups.values()].sort((a, b) => compareAsc(a.day, b.day));
+    const today = this.today;
+    const month = this._eventsMonth ?? startOfMonth(this._selectedDate);
+    const groupOf = (day: Date): DayGroup => ({
+      day,
+      events: this.eventsForDay(day),
+      holidays: this.holidaysForDay(day),
+    });
+    const groups = eachDayOfInterval({ start: month, end: endOfMonth(month) })
+      .map(groupOf)
+      .filter((g) => g.events.length > 0 || g.holidays.length > 0 || isSameDay(g.day, today));
+    if (!groups.some((g) => isSameDay(g.day, today))) groups.push(groupOf(today));
+    return groups.sort((a, b) => compareAsc(a.day, b.day));
   }
 }

@@ -7,7 +7,6 @@ import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../widgets/load_status_view';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
-import { REQUEST_DETAILS_ROUTE } from '../models/request_detail_args';
 import { CalendarRequestCard } from './calendar_request_card';
 import { RequestFilter, rowsOf, type Viewer } from './request_filters';
 
@@ -48,7 +47,7 @@ export function RequestList({ filter, viewer }: { filter: RequestFilter; viewer:
       renderItem={({ item }) => (
         <CalendarRequestCard
           request={item}
-          onPress={() => pushNamed(REQUEST_DETAILS_ROUTE, { id: item.id, isArchive: archive })}
+          onPress={() => pushNamed('/request/details', { id: item.id, isArchive: archive })}
         />
       )}
     />
