@@ -1,8 +1,17 @@
 import { isAxiosError } from 'axios';
-import { apiServerMessage, isOrganizationLocked, plainServerText } from './api_error';
+import { apiServerMessage, isNoAnswer, isOrganizationLocked, plainServerText } from './api_error';
 import { DecodeError, isJsonMap } from './decode';
+import { NO_ANSWER } from './error_handler';
 
-export type FailureKind = 'busy' | 'noAccess' | 'notFound' | 'invalid' | 'network' | 'server' | 'unreadable';
+export type FailureKind =
+  | 'busy'
+  | 'noAccess'
+  | 'notFound'
+  | 'invalid'
+  | 'network'
+  | 'noAnswer'
+  | 'server'
+  | 'unreadable';
 
 /** A write that did not happen, with what the screen needs to say why. */
 export interface Failure {
@@ -33,7 +42,8 @@ export function failureFrom(error: unknown): Failure {
   const status = error.response?.status;
   // Plain and short, or none: a page of markup never reaches a message.
   const serverMessage = apiServerMessage(error) ?? null;
-  if (status === undefined) return { ok: false, kind: 'network', serverMessage: null, error };
+  if (status === undefined)
+    return { ok: false, kind: isNoAnswer(error) ? 'noAnswer' : 'network', serverMessage: null, error };
   const body = error.response?.data as unknown;
   const errors = isJsonMap(body) && Array.isArray(body.errors) ? (body.errors as unknown[]) : [];
   const first = errors.length > 0 ? errors[0] : undefined;
@@ -68,6 +78,8 @@ export interface FailureTexts {
 }
 
 export function failureText(failure: Failure, texts: FailureTexts): string {
+  // A request that gave up waiting says so the same way on every screen.
+  if (failure.kind === 'noAnswer') return NO_ANSWER;
   if (failure.locked && texts.locked !== undefined) return texts.locked;
   const own =
     failure.kind === 'noAccess' || failure.kind === 'notFound' || failure.kind === 'network'

@@ -1,14 +1,21 @@
 import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
+import { DecodeError } from '../../../utils/decode';
 import { LatestRequest } from '../../../utils/latest_request';
 import type { CalendarEvent } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
 import { CalendarViewMode } from '../models/calendar_viewmode';
 import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calendar_repository';
 
-// A server that never sends a short page must not keep the month loading forever.
-const MAX_EVENT_PAGES = 100;
+// Past this many pages of new events the month is no month a server means: the load fails
+// rather than show a part of it as the whole.
+const MAX_EVENT_PAGES = 1000;
+
+/** What tells two events apart: a page that brings only events held already ends the month. */
+function eventKey(e: CalendarEvent): string {
+  return JSON.stringify([e.userId, e.start.getTime(), e.end?.getTime() ?? null, e.title, e.eventType, e.userName]);
+}
 
 /** "YYYY-M" of a date's month: May 2024 is 2024-5. */
 export function monthKey(date: Date): string {
@@ -110,16 +117,22 @@ export class CalendarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Further pages until the reply's total is reached or a page comes back short.
+  // Further pages until one comes back short, the reply's total is reached, or a page brings
+  // nothing new (a server that ignores "pageIndex" sends the first page again and again).
   private async _fetchMonth(selectedDate: string, isCurrent: () => boolean): Promise<CalendarEvent[]> {
-    const events: CalendarEvent[] = [];
-    for (let page = 0; page < MAX_EVENT_PAGES; page++) {
+    const held = new Map<string, CalendarEvent>();
+    for (let page = 0; ; page++) {
+      if (page === MAX_EVENT_PAGES) throw new DecodeError('CalendarEventsResponse', `more than ${page} pages`);
       const reply = await this.repository.getCalendarEvents(selectedDate, page);
-      events.push(...reply.items);
-      if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE) break;
-      if (reply.total !== null && events.length >= reply.total) break;
+      const before = held.size;
+      for (const event of reply.items) {
+        const key = eventKey(event);
+        if (!held.has(key)) held.set(key, event);
+      }
+      if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE || held.size === before) break;
+      if (reply.total !== null && held.size >= reply.total) break;
     }
-    return events;
+    return [...held.values()];
   }
 
   /** The selected month's holidays unless cached; failures are silent and ask again next time. */

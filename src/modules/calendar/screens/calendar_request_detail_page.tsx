@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { format } from 'date-fns';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
 import { AppErrorHandler } from '../../../utils/error_handler';
+import { BottomActionBar } from '../../../widgets/bottom_action_bar';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
@@ -62,8 +62,9 @@ export function answerGate(request: CalendarRequest, viewer: Viewer): { approve:
 export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs): React.JSX.Element {
   const provider = useProvider(CalendarRequestProvider);
   const permissions = useProvider(PermissionService);
-  const insets = useSafeAreaInsets();
   const mounted = useMounted();
+  // The reason of a reject that has not gone through yet: the dialog opens with it again.
+  const reasonDraft = useRef('');
   const request = (isArchive ? provider.calendarArchive : provider.calendarRequests).find((r) => r.id === id);
   const status = isArchive ? provider.archiveStatus : provider.requestsStatus;
 
@@ -96,6 +97,7 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
   const answered = request.userRequestApprovals.filter((e) => e.responseUser !== null);
 
   const answer = async (approve: boolean) => {
+    if (provider.isAnswering) return;
     const me = provider.loggedUserId;
     if (me === null) return;
     const entry = actionableApproval(request, me);
@@ -105,9 +107,11 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
     if (approve) {
       outcome = await provider.acceptRequest(target);
     } else {
-      const reason = await askReason();
+      const reason = await askReason(reasonDraft.current);
       if (reason === undefined) return;
+      reasonDraft.current = reason;
       outcome = await provider.rejectRequest(target, reason);
+      if (outcome.ok) reasonDraft.current = '';
     }
     if (!outcome.ok && outcome.kind === 'busy') return;
     if (mounted.current) {
@@ -135,14 +139,14 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
         ) : null}
       </ScrollView>
       {gate ? (
-        <View style={{ paddingBottom: insets.bottom }}>
+        <BottomActionBar>
           <ApprovalButtons
-            approveEnabled={gate.approve}
-            rejectEnabled={gate.reject}
+            approveEnabled={gate.approve && !provider.isAnswering}
+            rejectEnabled={gate.reject && !provider.isAnswering}
             onApprove={() => void answer(true)}
             onReject={() => void answer(false)}
           />
-        </View>
+        </BottomActionBar>
       ) : null}
     </View>
   );

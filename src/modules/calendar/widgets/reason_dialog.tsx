@@ -5,8 +5,15 @@ import { TextField } from '../../../widgets/text_field';
 const HINT = 'Enter reject reason';
 
 /** "Reject reason": the typed text through Reject (maybe empty), nothing when closed any other way. */
-export function ReasonDialog({ onDone }: { onDone: (reason: string | undefined) => void }): React.JSX.Element {
-  const [text, setText] = useState('');
+export function ReasonDialog({
+  initial = '',
+  onDone,
+}: {
+  /** The reason of an earlier try that did not go through. */
+  initial?: string;
+  onDone: (reason: string | undefined) => void;
+}): React.JSX.Element {
+  const [text, setText] = useState(initial);
   return (
     <AppDialog
       title="Reject reason"
@@ -28,6 +35,6 @@ export function ReasonDialog({ onDone }: { onDone: (reason: string | undefined) 
   );
 }
 
-export function askReason(): Promise<string | undefined> {
-  return askDialog<string | undefined>((answer) => <ReasonDialog onDone={answer} />, undefined);
+export function askReason(initial = ''): Promise<string | undefined> {
+  return askDialog<string | undefined>((answer) => <ReasonDialog initial={initial} onDone={answer} />, undefined);
 }
