@@ -11,13 +11,17 @@ export interface ListRowProps {
   onPress?: () => void;
 }
 
+/** The chevron of a row that opens something; for a trailing view that keeps it beside its own parts. */
+export function RowChevron(): React.JSX.Element {
+  const theme = useAppTheme();
+  return <Icon source="chevron-right" size={24} color={theme.components.listRow.iconColor} testID="list-row-chevron" />;
+}
+
 /** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
 export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
-  const end =
-    trailing ??
-    (onPress ? <Icon source="chevron-right" size={24} color={listRow.iconColor} testID="list-row-chevron" /> : null);
+  const end = trailing ?? (onPress ? <RowChevron /> : null);
   const content = (
     <View style={[styles.row, { paddingVertical: listRow.minVerticalPadding }]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}

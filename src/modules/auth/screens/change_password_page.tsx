@@ -70,7 +70,9 @@ export function ChangePasswordPage(): React.JSX.Element {
     const host = AppKeys.scaffoldMessengerKey.current;
     const outcome = await provider.submit();
     const reaction = reactionOf(outcome, provider.serverMessage);
-    const message = reaction.message ? { text: reaction.message, tone: 'plain' as const, durationMs: MESSAGE_MS } : null;
+    const message = reaction.message
+      ? { text: reaction.message, tone: 'plain' as const, durationMs: MESSAGE_MS }
+      : null;
     if (reaction.logout) {
       // The session end rebuilds the app (it may have already: this page is
       // gone then), so the sign-in screen that follows shows the message.

@@ -60,7 +60,13 @@ export function LoginForm(): React.JSX.Element {
     <FormScope form={auth.form}>
       <View style={styles.fields}>
         {showSubdomain ? (
-          <CustomFormField name="subdomain" label="Subdomain" icon="link-variant" autoComplete="off" messages={subdomainMessages} />
+          <CustomFormField
+            name="subdomain"
+            label="Subdomain"
+            icon="link-variant"
+            autoComplete="off"
+            messages={subdomainMessages}
+          />
         ) : null}
         <CustomFormField
           name="username"
@@ -88,7 +94,13 @@ export function LoginForm(): React.JSX.Element {
           Forgot password?
         </AppButton>
       </View>
-      <AppButton mode="filled" onPress={() => void submit()} disabled={loading} loading={loading} accessibilityLabel="Sign in">
+      <AppButton
+        mode="filled"
+        onPress={() => void submit()}
+        disabled={loading}
+        loading={loading}
+        accessibilityLabel="Sign in"
+      >
         {loading ? '' : 'Sign in'}
       </AppButton>
       <View style={styles.centre}>

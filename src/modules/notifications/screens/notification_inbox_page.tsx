@@ -60,7 +60,11 @@ export function NotificationInboxPage(): React.JSX.Element {
       reactToOutcome(outcome, {
         failureText: text ?? '',
         show: (message) =>
-          AppKeys.scaffoldMessengerKey.current?.showMessage({ text: message, tone: 'plain', durationMs: ACTION_BAR_MS }),
+          AppKeys.scaffoldMessengerKey.current?.showMessage({
+            text: message,
+            tone: 'plain',
+            durationMs: ACTION_BAR_MS,
+          }),
       });
     },
     [inbox, mounted],

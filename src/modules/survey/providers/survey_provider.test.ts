@@ -26,7 +26,11 @@ describe('SurveyProvider', () => {
     ['an unreadable reply', 200, { surveys: [] }, SurveyLoadError.failed],
   ])('keeps the old list and names %s', async (_, status, body, expected) => {
     const { mock, provider } = await setUp();
-    mock.onGet('/Survey').replyOnce(200, [listed(1)]).onGet('/Survey').replyOnce(status, body);
+    mock
+      .onGet('/Survey')
+      .replyOnce(200, [listed(1)])
+      .onGet('/Survey')
+      .replyOnce(status, body);
     await provider.load();
     await provider.load();
     expect(provider.error).toBe(expected);

@@ -86,11 +86,7 @@ function SurveyList({
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <SurveyTile
-          survey={item}
-          onTake={item.canTake ? open : null}
-          onDecline={item.canDecline ? decline : null}
-        />
+        <SurveyTile survey={item} onTake={item.canTake ? open : null} onDecline={item.canDecline ? decline : null} />
       )}
     />
   );

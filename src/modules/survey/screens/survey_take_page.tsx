@@ -25,7 +25,9 @@ export interface SurveyTakePageProps {
 export function SurveyTakePage({ survey, close }: SurveyTakePageProps): React.JSX.Element {
   const surveys = useReadProvider(SurveyProvider);
   return (
-    <ProviderTree entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id, surveys.repository))]}>
+    <ProviderTree
+      entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id, surveys.repository))]}
+    >
       <SurveyTakeView survey={survey} close={close} />
     </ProviderTree>
   );

@@ -12,7 +12,13 @@ const ERROR_MESSAGES: Record<SurveyLoadError, string> = {
 };
 
 /** A centred message, with "Retry" under it when there is something to retry. */
-export function SurveyMessageView({ message, onRetry }: { message: string; onRetry?: (() => void) | null }): React.JSX.Element {
+export function SurveyMessageView({
+  message,
+  onRetry,
+}: {
+  message: string;
+  onRetry?: (() => void) | null;
+}): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <View style={styles.column}>
