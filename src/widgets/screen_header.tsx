@@ -1,5 +1,5 @@
 import React from 'react';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Button, Tooltip } from 'react-native-paper';
 import { popRoute } from '../base/navigation';
 import { useAppTheme } from '../base/theme/use_app_theme';
 
@@ -77,3 +77,23 @@ function HeaderAction({ icon, label, onPress, disabled, testID, color }: HeaderA
 }
 
 ScreenHeader.Action = HeaderAction;
+
+/** A worded action at the end of the bar ("Edit", "Save"). */
+function HeaderTextAction({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}): React.JSX.Element {
+  const { components } = useAppTheme();
+  return (
+    <Button mode="text" onPress={onPress} disabled={disabled} textColor={components.appBar.color}>
+      {label}
+    </Button>
+  );
+}
+
+ScreenHeader.TextAction = HeaderTextAction;
