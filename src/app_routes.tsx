@@ -61,6 +61,26 @@ export const lazyModules = {
     () => import('./modules/calendar/calendar_routes').then((m) => m.calendarRoutes),
     landing,
   ),
+  customers: lazyRoutes(
+    ['/customers', '/customers/details', '/customers/new', '/customers/edit'],
+    () => import('./modules/customers/customers_routes').then((m) => m.customersRoutes),
+    landing,
+  ),
+  vendors: lazyRoutes(
+    ['/vendors', '/vendors/details', '/vendors/new', '/vendors/edit'],
+    () => import('./modules/vendors/vendors_routes').then((m) => m.vendorsRoutes),
+    landing,
+  ),
+  utilization: lazyRoutes(
+    ['/utilization', '/utilization/member'],
+    () => import('./modules/utilization/utilization_routes').then((m) => m.utilizationRoutes),
+    landing,
+  ),
+  userRates: lazyRoutes(
+    ['/user-rates'],
+    () => import('./modules/user_rates/user_rates_routes').then((m) => m.userRatesRoutes),
+    landing,
+  ),
 };
 
 // Every module's routes, in one table.

@@ -44,6 +44,10 @@ import { SurveyProvider } from './modules/survey/providers/survey_provider';
 import { TeamsProvider } from './modules/teams/providers/teams_provider';
 import { CalendarRequestProvider } from './modules/calendar/providers/calendar_request_provider';
 import { CalendarProvider } from './modules/calendar/providers/calendar_provider';
+import { CustomersProvider } from './modules/customers/providers/customers_provider';
+import { VendorsProvider } from './modules/vendors/providers/vendors_provider';
+import { UtilizationProvider } from './modules/utilization/providers/utilization_provider';
+import { UserRatesProvider } from './modules/user_rates/providers/user_rates_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -107,6 +111,10 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
     lazyProvider(SurveyProvider, () => new SurveyProvider()),
     lazyProvider(TeamsProvider, () => new TeamsProvider()),
+    lazyProvider(CustomersProvider, () => new CustomersProvider()),
+    lazyProvider(VendorsProvider, () => new VendorsProvider()),
+    lazyProvider(UtilizationProvider, () => new UtilizationProvider()),
+    lazyProvider(UserRatesProvider, () => new UserRatesProvider()),
   ];
 }
 

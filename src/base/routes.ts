@@ -64,6 +64,8 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
   // A team's page is a route of its own so that a reload keeps it; it takes the rule of "/teams".
   '/teams/details': all('p.team.v'),
   '/utilization': AccessRule.any('p.timereport.managetimereports', 'p.userratioreport.v', 'p.projectratioreport.v'),
+  // A member's failed days are a route of their own, so that a reload keeps them; they take the rule of "/utilization".
+  '/utilization/member': AccessRule.any('p.timereport.managetimereports', 'p.userratioreport.v', 'p.projectratioreport.v'),
   '/time-entry-exceptions': all('p.timeentryexception.v'),
   '/timer': all('p.timeentry.v'),
   '/mood-check-in': all('p.mood.c'),

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -9,7 +9,6 @@ import { LoadStatus } from '../../../utils/load_status';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SearchInput } from '../../../widgets/search_input';
-import { StatusView } from '../../../widgets/status_view';
 import type { Customer } from '../models/customer';
 import { CustomersProvider } from '../providers/customers_provider';
 import { CustomerRow } from '../widgets/customer_row';
@@ -47,29 +46,20 @@ export function CustomersPage(): React.JSX.Element {
           onSearch={(text) => provider.setQuery(text)}
         />
       </View>
-      {noMatch ? (
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          <View style={styles.gap} />
-          <StatusView icon="inbox-outline" message="No customers match your search" />
-        </ScrollView>
-      ) : (
-        <PagedListView
-          items={visible}
-          status={provider.status}
-          hasMore={false}
-          isLoadingMore={false}
-          onLoadMore={() => undefined}
-          onRetry={reload}
-          onRefresh={reload}
-          header={provider.status === LoadStatus.ready ? null : <View style={styles.gap} />}
-          emptyText="No customers yet"
-          renderItem={({ item }) => <CustomerRow customer={item} onOpen={open} />}
-          keyExtractor={keyOf}
-        />
-      )}
+      <PagedListView
+        items={visible}
+        // Rows that the search leaves none of read as an empty list of their own.
+        status={noMatch ? LoadStatus.empty : provider.status}
+        hasMore={false}
+        isLoadingMore={false}
+        onLoadMore={() => undefined}
+        onRetry={reload}
+        onRefresh={reload}
+        header={provider.status === LoadStatus.ready && !noMatch ? null : <View style={styles.gap} />}
+        emptyText={noMatch ? 'No customers match your search' : 'No customers yet'}
+        renderItem={({ item }) => <CustomerRow customer={item} onOpen={open} />}
+        keyExtractor={keyOf}
+      />
       {permissions.can('p.customer.c') ? (
         <FAB icon="plus" accessibilityLabel="New customer" style={styles.fab} onPress={add} />
       ) : null}
@@ -79,7 +69,6 @@ export function CustomersPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   gap: { height: 64 },
   fab: { position: 'absolute', right: 16, bottom: 24 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -10,7 +10,6 @@ import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SearchInput } from '../../../widgets/search_input';
-import { StatusView } from '../../../widgets/status_view';
 import { useUserId } from '../../users/providers/use_user_id';
 import type { Vendor } from '../models/vendor';
 import { VendorsProvider } from '../providers/vendors_provider';
@@ -52,7 +51,8 @@ export function VendorsPage(): React.JSX.Element {
   // With one word only the chips go, and the choice waits until both are back.
   const shown = bothWords && filter !== 'All' ? visible.filter((v) => statusWordOf(v) === filter) : visible;
 
-  const header = bothWords ? (
+  const noMatch = provider.status === LoadStatus.ready && shown.length === 0;
+  const chips = bothWords ? (
     <FilterChipBar values={FILTERS} selected={filter} label={label} onSelected={setFilter} />
   ) : null;
 
@@ -80,32 +80,30 @@ export function VendorsPage(): React.JSX.Element {
           />
         }
       />
-      {provider.status === LoadStatus.ready && shown.length === 0 ? (
-        <ScrollView
-          contentContainerStyle={styles.grow}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          {header}
-          <View style={styles.gap} />
-          <StatusView icon="inbox-outline" message="No vendors match your search" />
-        </ScrollView>
-      ) : (
-        <PagedListView
-          items={shown}
-          status={provider.status}
-          hasMore={false}
-          isLoadingMore={false}
-          onLoadMore={() => undefined}
-          onRetry={reload}
-          onRefresh={reload}
-          header={provider.status === LoadStatus.ready ? header : <View style={styles.gap} />}
-          emptyText="No vendors yet"
-          renderItem={({ item }) => (
-            <VendorRow vendor={item} canOpen={provider.canOpen(item, permissions, userId)} onOpen={open} />
-          )}
-          keyExtractor={keyOf}
-        />
-      )}
+      <PagedListView
+        items={shown}
+        status={noMatch ? LoadStatus.empty : provider.status}
+        hasMore={false}
+        isLoadingMore={false}
+        onLoadMore={() => undefined}
+        onRetry={reload}
+        onRefresh={reload}
+        header={
+          provider.status === LoadStatus.ready ? (
+            <>
+              {chips}
+              {noMatch ? <View style={styles.gap} /> : null}
+            </>
+          ) : (
+            <View style={styles.gap} />
+          )
+        }
+        emptyText={noMatch ? 'No vendors match your search' : 'No vendors yet'}
+        renderItem={({ item }) => (
+          <VendorRow vendor={item} canOpen={provider.canOpen(item, permissions, userId)} onOpen={open} />
+        )}
+        keyExtractor={keyOf}
+      />
       {permissions.can('p.vendor.c') ? (
         <FAB icon="plus" accessibilityLabel="New vendor" style={styles.fab} onPress={add} />
       ) : null}
@@ -115,7 +113,6 @@ export function VendorsPage(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   search: { flex: 1, marginRight: 8 },
   gap: { height: 64 },
   fab: { position: 'absolute', right: 16, bottom: 24 },
