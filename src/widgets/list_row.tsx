@@ -9,6 +9,8 @@ export interface ListRowProps {
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
   onPress?: () => void;
+  /** Keeps the subtitle's line when the subtitle is empty, so the rows of a list keep one height. */
+  keepSubtitleLine?: boolean;
 }
 
 /** The chevron of a row that opens something; for a trailing view that keeps it beside its own parts. */
@@ -17,8 +19,18 @@ export function RowChevron(): React.JSX.Element {
   return <Icon source="chevron-right" size={24} color={theme.components.listRow.iconColor} testID="list-row-chevron" />;
 }
 
+/** The height a row with a title and a subtitle is drawn at: lists of such rows place them without measuring. */
+export const LIST_ROW_HEIGHT = 60;
+
 /** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
-export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRowProps): React.JSX.Element {
+export function ListRow({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  onPress,
+  keepSubtitleLine = false,
+}: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
   const end = trailing ?? (onPress ? <RowChevron /> : null);
@@ -29,9 +41,9 @@ export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRow
         <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
           {title}
         </Text>
-        {subtitle ? (
+        {subtitle || keepSubtitleLine ? (
           <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
+            {subtitle || ' '}
           </Text>
         ) : null}
       </View>

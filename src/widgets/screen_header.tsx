@@ -76,24 +76,26 @@ function HeaderAction({ icon, label, onPress, disabled, testID, color }: HeaderA
   );
 }
 
-ScreenHeader.Action = HeaderAction;
-
-/** A worded action at the end of the bar ("Edit", "Save"). */
+/** A worded action of the app bar ("Edit", "Save"); its text is its accessible name. */
 function HeaderTextAction({
   label,
   onPress,
-  disabled = false,
+  disabled,
+  loading = false,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** A spinner in the button while its work runs. */
+  loading?: boolean;
 }): React.JSX.Element {
   const { components } = useAppTheme();
   return (
-    <Button mode="text" onPress={onPress} disabled={disabled} textColor={components.appBar.color}>
+    <Button mode="text" onPress={onPress} disabled={disabled} loading={loading} textColor={components.appBar.color}>
       {label}
     </Button>
   );
 }
 
+ScreenHeader.Action = HeaderAction;
 ScreenHeader.TextAction = HeaderTextAction;

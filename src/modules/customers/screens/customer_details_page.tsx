@@ -39,7 +39,7 @@ export function CustomerDetailsPage({ id }: { id: number }): React.JSX.Element {
 
   const customer = provider.byId(id);
   const edit = async () => {
-    const saved = await pushNamedForResult<boolean>('/customers/edit', id);
+    const saved = await pushNamedForResult('/customers/edit', id);
     if (saved === true && mounted.current) await provider.load();
   };
 

@@ -24,12 +24,12 @@ export function CustomersPage(): React.JSX.Element {
   const reload = useCallback(() => void provider.load(), [provider]);
   const open = useCallback(
     (id: number) => {
-      void pushNamedForResult<boolean>('/customers/details', id).then((changed) => changed === true && reload());
+      void pushNamedForResult('/customers/details', id).then((changed) => changed === true && reload());
     },
     [reload],
   );
   const add = () => {
-    void pushNamedForResult<boolean>('/customers/new').then((saved) => saved === true && reload());
+    void pushNamedForResult('/customers/new').then((saved) => saved === true && reload());
   };
 
   const visible = provider.visible;

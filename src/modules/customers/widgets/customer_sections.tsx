@@ -55,8 +55,8 @@ function ContactRow({ contact }: { contact: CustomerContact }) {
   return (
     <ListRow
       title={name}
-      // An empty line keeps the rows of one height.
-      subtitle={subtitle || ' '}
+      subtitle={subtitle}
+      keepSubtitleLine
       trailing={
         <View style={styles.actions}>
           {phone ? <HandOverButton icon="phone" label="Call" open={() => UrlHelper.openPhone(phone)} /> : null}

@@ -29,7 +29,7 @@ export function VendorDetailsPage({ id }: { id: number }): React.JSX.Element {
   const vendor = provider.detail;
   const mayEdit = vendor !== null && permissions.can('p.vendor.e') && provider.canOpen(vendor, permissions, userId);
   const edit = async () => {
-    const saved = await pushNamedForResult<boolean>('/vendors/edit', id);
+    const saved = await pushNamedForResult('/vendors/edit', id);
     if (saved === true && mounted.current) void provider.loadDetail(id);
   };
 

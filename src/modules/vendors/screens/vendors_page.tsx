@@ -34,12 +34,12 @@ export function VendorsPage(): React.JSX.Element {
   const reload = useCallback(() => void provider.load(), [provider]);
   const open = useCallback(
     (id: number) => {
-      void pushNamedForResult<boolean>('/vendors/details', id).then((changed) => changed === true && reload());
+      void pushNamedForResult('/vendors/details', id).then((changed) => changed === true && reload());
     },
     [reload],
   );
   const add = () => {
-    void pushNamedForResult<boolean>('/vendors/new').then((saved) => saved === true && reload());
+    void pushNamedForResult('/vendors/new').then((saved) => saved === true && reload());
   };
   const toggleSearch = () => {
     if (searching) provider.setQuery('');
