@@ -49,7 +49,7 @@ test('details show the filled fields, the contacts and hand the website over wit
   await customers.row('Harbour Clinics').getByText('Inactive', { exact: true }).waitFor();
   await customers.row('Acme Ltd').click();
   for (const text of ['Details', 'C-1001', 'Number', 'Primary contact', 'Invoices go out on the 25th.', 'Contacts'])
-    await customers.text(text).first().waitFor();
+    await customers.shown(text).waitFor();
   await customers.text('Finance lead · ada@acme.example').waitFor();
   // A cell phone, a main phone only, no phone: three contacts, four call buttons with the customer's own.
   await until(() => sent('GET', '/api/CustomerContact/forCustomer/1').length === 1);
