@@ -89,10 +89,12 @@ describe('routes', () => {
     assert.equal(reply.status, 404);
     assert.equal(typeof reply.body.message, 'string');
     const seen = server.requests.at(-1);
-    assert.deepEqual(
-      [seen.method, seen.path, seen.query, seen.status],
-      ['GET', '/api/nothing/here', { page: '2', tag: ['a', 'b'] }, 404],
-    );
+    assert.deepEqual([seen.method, seen.path, seen.query, seen.status], [
+      'GET',
+      '/api/nothing/here',
+      { page: '2', tag: ['a', 'b'] },
+      404,
+    ]);
   });
 
   test('a test reply wins over the built-in route, once, and reset() drops it', async () => {
@@ -116,10 +118,7 @@ describe('routes', () => {
       requireUser((ctx, user) => json({ id: ctx.params.id, by: user.email, got: ctx.body })),
     );
     const token = mintToken({ id: 2 });
-    const reply = await call('PUT', '/api/things/a%20b', {
-      body: { n: 1 },
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const reply = await call('PUT', '/api/things/a%20b', { body: { n: 1 }, headers: { authorization: `Bearer ${token}` } });
     assert.deepEqual(reply.body, { id: 'a b', by: 'employee@zov.local', got: { n: 1 } });
   });
 
@@ -129,11 +128,7 @@ describe('routes', () => {
     ['token of no user', `Bearer ${mintToken({ id: 99 })}`, 'Bearer error="invalid_token"'],
   ]) {
     test(`a route needing a user refuses ${name} with 401`, async () => {
-      server.route(
-        'GET',
-        '/api/me',
-        requireUser(() => json({})),
-      );
+      server.route('GET', '/api/me', requireUser(() => json({})));
       const reply = await call('GET', '/api/me', { headers: authorization ? { authorization } : {} });
       assert.equal(reply.status, 401);
       assert.equal(reply.headers['www-authenticate'], challenge);

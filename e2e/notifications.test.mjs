@@ -88,9 +88,7 @@ describe('notification inbox', () => {
   });
 
   test('opening a notification shows it in full and marks it read', async () => {
-    server.db.notifications = [
-      notification({ id: 7, title: 'Budget approved', message: 'The Q3 budget was approved.' }),
-    ];
+    server.db.notifications = [notification({ id: 7, title: 'Budget approved', message: 'The Q3 budget was approved.' })];
     await signIn();
     const inbox = new NotificationInboxScreen(page);
     await inbox.bell().click();

@@ -102,10 +102,7 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Send instructions' }).click();
     await page.getByText('The reset password link has been sent to this email address', { exact: true }).waitFor();
     const sent = server.requests.find((r) => r.path === '/api/PassReset/send');
-    assert.deepEqual(
-      [sent.query, sent.body, sent.headers.authorization],
-      [{ Email: 'demo@zov.local' }, null, undefined],
-    );
+    assert.deepEqual([sent.query, sent.body, sent.headers.authorization], [{ Email: 'demo@zov.local' }, null, undefined]);
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.waitForURL('**/login');
   });

@@ -118,10 +118,7 @@ test('declining from the list and from the survey clears the Surveys marker; a f
   await surveys.chipOf('Lunch options').filter({ hasText: 'Closed' }).waitFor();
 
   const declines = server.requests.filter((r) => r.path.startsWith('/api/Survey/Decline/') && r.status === 200);
-  assert.deepEqual(
-    declines.map((r) => r.path),
-    ['/api/Survey/Decline/2', '/api/Survey/Decline/3'],
-  );
+  assert.deepEqual(declines.map((r) => r.path), ['/api/Survey/Decline/2', '/api/Survey/Decline/3']);
   await page.goBack();
   await dashboard.row('Surveys').waitFor();
   assert.equal(await dashboard.marker('Surveys').count(), 0);

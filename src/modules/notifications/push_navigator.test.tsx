@@ -15,12 +15,7 @@ function navigatorWith(signedIn: boolean, markRead: (id: string) => Promise<void
   const openTimeTab = jest.fn();
   const openInbox = jest.fn();
   const read = jest.fn(markRead);
-  return {
-    nav: new PushNavigator({ isSignedIn: () => signedIn, openTimeTab, openInbox, markRead: read }),
-    openTimeTab,
-    openInbox,
-    read,
-  };
+  return { nav: new PushNavigator({ isSignedIn: () => signedIn, openTimeTab, openInbox, markRead: read }), openTimeTab, openInbox, read };
 }
 
 describe('PushNavigator.open', () => {

@@ -44,12 +44,7 @@ describe('PushService.start', () => {
   it('runs its steps in order and sends the delivered id to the server', async () => {
     const { service, messaging, sendId } = setUp();
     await service.start();
-    expect(messaging.calls).toEqual([
-      'requestPermission',
-      'setForegroundPresentation',
-      'getInitialMessage',
-      'register',
-    ]);
+    expect(messaging.calls).toEqual(['requestPermission', 'setForegroundPresentation', 'getInitialMessage', 'register']);
     expect(sendId).toHaveBeenCalledWith('device-1');
     expect(service.started).toBe(true);
   });

@@ -4,14 +4,8 @@ import { decodeListWith, decodeWith, optionalText, truncatedInt } from '../../..
 
 export const OrganizationMessageSchema = z.object({
   id: truncatedInt,
-  title: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  content: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  title: z.string().nullish().transform((v) => v ?? ''),
+  content: z.string().nullish().transform((v) => v ?? ''),
   created: optionalText,
 });
 /** One announcement of the organisation; `content` is HTML from the server. */

@@ -22,7 +22,9 @@ export class AnnouncementsProvider extends ChangeNotifier {
   private _dismissedHere = new Set<number>();
   private _visible: OrganizationMessage[] = [];
 
-  constructor(private readonly createRepository: () => AnnouncementsRepository = () => new AnnouncementsRepository()) {
+  constructor(
+    private readonly createRepository: () => AnnouncementsRepository = () => new AnnouncementsRepository(),
+  ) {
     super();
   }
 

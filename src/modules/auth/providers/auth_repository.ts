@@ -35,14 +35,8 @@ export class AuthRepository extends DioClient {
    * true; `token` is the one value of "X-Auth-Token", trimmed. HTTP failures
    * reach the caller.
    */
-  async changePassword(
-    currentPassword: string,
-    newPassword: string,
-  ): Promise<{ changed: boolean; token: string | null }> {
-    const reply = await this.dio.post<unknown>(
-      'User/change-password',
-      JSON.stringify({ newPassword, currentPassword }),
-    );
+  async changePassword(currentPassword: string, newPassword: string): Promise<{ changed: boolean; token: string | null }> {
+    const reply = await this.dio.post<unknown>('User/change-password', JSON.stringify({ newPassword, currentPassword }));
     const header = Object.entries(reply.headers as Record<string, unknown>).find(
       ([name]) => name.toLowerCase() === 'x-auth-token',
     )?.[1];

@@ -25,11 +25,7 @@ describe('ForgotPasswordProvider.onSendPressed', () => {
     await provider.onSendPressed((r) => results.push(r));
     expect([results, busy, provider.form.controls.email.value]).toEqual([[sent], [true, false], left]);
     const request = mock.history.post[0]!;
-    expect([request.params, request.data, request.headers?.authorization]).toEqual([
-      { Email: 'ada@zov.test' },
-      undefined,
-      undefined,
-    ]);
+    expect([request.params, request.data, request.headers?.authorization]).toEqual([{ Email: 'ada@zov.test' }, undefined, undefined]);
   });
 
   it.each(['', 'not an address'])('sends nothing for %j', async (email) => {
@@ -37,10 +33,6 @@ describe('ForgotPasswordProvider.onSendPressed', () => {
     provider.form.controls.email.setValue(email);
     const onResult = jest.fn();
     await provider.onSendPressed(onResult);
-    expect([mock.history.post.length, onResult.mock.calls.length, provider.form.controls.email.touched]).toEqual([
-      0,
-      0,
-      true,
-    ]);
+    expect([mock.history.post.length, onResult.mock.calls.length, provider.form.controls.email.touched]).toEqual([0, 0, true]);
   });
 });

@@ -53,10 +53,7 @@ describe('sign-up uniqueness checks', () => {
 
   it('drops the answer for a value changed while it was being checked', async () => {
     const { mock, form } = await setUp();
-    mock
-      .onGet(VALIDATE)
-      .withDelayInMs(100)
-      .reply((config) => [200, config.params.name === 'Taken']);
+    mock.onGet(VALIDATE).withDelayInMs(100).reply((config) => [200, config.params.name === 'Taken']);
     const name = form.controls.org_name;
     name.setValue('Taken');
     await settle(260);
@@ -166,7 +163,7 @@ describe('the sign-up requests', () => {
 });
 
 describe('RegistrationProvider.init', () => {
-  it('takes the base domain of the environment loaded at start', async () => {
+  it("takes the base domain of the environment loaded at start", async () => {
     const { provider } = await setUp();
     expect(provider.baseDomain).toBeNull();
     provider.init();

@@ -22,9 +22,7 @@ describe('ForgotPasswordPage', () => {
   ])('a reply %i shows the %s dialog', async (status, title, text) => {
     mock.onPost('PassReset/send').reply(status);
     await renderScreen(<ForgotPasswordPage />, {
-      providers: [
-        lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio))),
-      ],
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio)))],
     });
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
     await fireEvent.press(screen.getByText('Send instructions'));
@@ -35,9 +33,7 @@ describe('ForgotPasswordPage', () => {
   it('keeps the success text while the dialog closes', async () => {
     mock.onPost('PassReset/send').reply(200);
     await renderScreen(<ForgotPasswordPage />, {
-      providers: [
-        lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio))),
-      ],
+      providers: [lazyProvider(ForgotPasswordProvider, () => new ForgotPasswordProvider(() => new AuthRepository(dio)))],
     });
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ada@zov.test');
     await fireEvent.press(screen.getByText('Send instructions'));

@@ -7,7 +7,7 @@ import { useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
 import { useMounted } from '../../../platform/use_mounted';
 
@@ -60,13 +60,7 @@ export function LoginForm(): React.JSX.Element {
     <FormScope form={auth.form}>
       <View style={styles.fields}>
         {showSubdomain ? (
-          <CustomFormField
-            name="subdomain"
-            label="Subdomain"
-            icon="link-variant"
-            autoComplete="off"
-            messages={subdomainMessages}
-          />
+          <CustomFormField name="subdomain" label="Subdomain" icon="link-variant" autoComplete="off" messages={subdomainMessages} />
         ) : null}
         <CustomFormField
           name="username"
@@ -94,13 +88,7 @@ export function LoginForm(): React.JSX.Element {
           Forgot password?
         </AppButton>
       </View>
-      <AppButton
-        mode="filled"
-        onPress={() => void submit()}
-        disabled={loading}
-        loading={loading}
-        accessibilityLabel="Sign in"
-      >
+      <AppButton mode="filled" onPress={() => void submit()} disabled={loading} loading={loading} accessibilityLabel="Sign in">
         {loading ? '' : 'Sign in'}
       </AppButton>
       <View style={styles.centre}>

@@ -7,7 +7,13 @@ import type { HubBadge } from './hub_entry';
 /** The dot that says something waits for the user. */
 export function HubMarkerDot(): React.JSX.Element {
   const theme = useAppTheme();
-  return <View accessible accessibilityLabel="New" style={[styles.dot, { backgroundColor: theme.colors.error }]} />;
+  return (
+    <View
+      accessible
+      accessibilityLabel="New"
+      style={[styles.dot, { backgroundColor: theme.colors.error }]}
+    />
+  );
 }
 
 /** Shows the dot while the entry's badge says so, following the holder it watches. */

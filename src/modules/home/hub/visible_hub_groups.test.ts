@@ -35,15 +35,7 @@ describe('visibleHubGroups', () => {
     ['deals without pipelines', ['p.crmdeals.v', 'p.analytics.v'], `${MY_WORK_BASE} | sales: analytics`],
     [
       'every CRM name and analytics',
-      [
-        'p.crmdeals.v',
-        'p.crmpipelines.v',
-        'p.crmcontacts.v',
-        'p.crmtasks.v',
-        'p.crmreports.v',
-        'p.crmcompanies.v',
-        'p.analytics.v',
-      ],
+      ['p.crmdeals.v', 'p.crmpipelines.v', 'p.crmcontacts.v', 'p.crmtasks.v', 'p.crmreports.v', 'p.crmcompanies.v', 'p.analytics.v'],
       `${MY_WORK_BASE} | sales: crm-deals, crm-contacts, crm-tasks, crm-dashboard, crm-companies, analytics`,
     ],
     [

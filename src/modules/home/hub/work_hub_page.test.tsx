@@ -24,13 +24,7 @@ describe('WorkHubPage', () => {
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Work', 'My Work', 'Insights']);
 
     const rows = screen.getAllByRole('button');
-    expect(
-      rows.map((row) =>
-        within(row)
-          .getAllByText(/./)
-          .map((t) => t.props.children),
-      ),
-    ).toEqual([
+    expect(rows.map((row) => within(row).getAllByText(/./).map((t) => t.props.children))).toEqual([
       ['Notifications', 'New'],
       ['My equipment', 'New'],
       ['Utilization', 'New'],

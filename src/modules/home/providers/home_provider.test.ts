@@ -6,6 +6,7 @@ jest.mock('../../../base/routes', () =>
   jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
 );
 
+
 const { home, time, calendar, work, more } = HomeTabs;
 
 function signedIn(permissions: string[]): PermissionService {
@@ -28,11 +29,7 @@ describe('HomeProvider.visibleTabs', () => {
 
   it('leaves out a tab whose body is not there, even when its rule allows', () => {
     const built = new Set([home, work, more]);
-    expect(new HomeProvider((tab) => built.has(tab)).visibleTabs(signedIn(['p.timeentry.v', 'p.calendar.v']))).toEqual([
-      home,
-      work,
-      more,
-    ]);
+    expect(new HomeProvider((tab) => built.has(tab)).visibleTabs(signedIn(['p.timeentry.v', 'p.calendar.v']))).toEqual([home, work, more]);
   });
 });
 

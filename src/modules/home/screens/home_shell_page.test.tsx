@@ -37,12 +37,7 @@ async function layOutTabBar(): Promise<void> {
 async function renderDashboard(permissions: string[]) {
   const home = new HomeProvider((tab) => tab !== HomeTabs.calendar);
   // No timer is asked for: the stand-in holder may not view entries.
-  const timer = () =>
-    new TimerProvider(
-      async () => null,
-      () => false,
-      {} as TimetrackerRepository,
-    );
+  const timer = () => new TimerProvider(async () => null, () => false, {} as TimetrackerRepository);
   const view = await renderScreen(<Dashboard />, {
     permissions,
     providers: [lazyProvider(HomeProvider, () => home), lazyProvider(TimerProvider, timer)],
@@ -76,11 +71,7 @@ describe('Dashboard', () => {
 
   it.each<[string, string[], string[]]>([
     ['neither time entries nor calendar', [], ['Home', 'Work', 'More']],
-    [
-      'time entries and calendar; the calendar has no body yet',
-      ['p.timeentry.v', 'p.calendar.v'],
-      ['Home', 'Time', 'Work', 'More'],
-    ],
+    ['time entries and calendar; the calendar has no body yet', ['p.timeentry.v', 'p.calendar.v'], ['Home', 'Time', 'Work', 'More']],
   ])('shows the tabs of a user with %s', async (_, permissions, expected) => {
     await renderDashboard(permissions);
     expect(tabNames()).toEqual(expected);
@@ -102,11 +93,7 @@ describe('Dashboard', () => {
   });
 
   it('loads the timer, then its recent presets, and asks nothing more once the shell is gone', async () => {
-    const timer = new TimerProvider(
-      async () => null,
-      () => false,
-      {} as TimetrackerRepository,
-    );
+    const timer = new TimerProvider(async () => null, () => false, {} as TimetrackerRepository);
     const loads: ((value: boolean) => void)[] = [];
     jest.spyOn(timer, 'load').mockImplementation(() => new Promise<boolean>((resolve) => loads.push(resolve)));
     const recent = jest.spyOn(timer, 'loadRecent').mockResolvedValue();
@@ -117,10 +104,7 @@ describe('Dashboard', () => {
     });
     const view = await renderScreen(<Dashboard />, {
       permissions: [],
-      providers: [
-        lazyProvider(HomeProvider, () => new HomeProvider((tab) => tab !== HomeTabs.calendar)),
-        lazyProvider(TimerProvider, () => timer),
-      ],
+      providers: [lazyProvider(HomeProvider, () => new HomeProvider((tab) => tab !== HomeTabs.calendar)), lazyProvider(TimerProvider, () => timer)],
     });
     expect(loads).toHaveLength(1);
     await act(async () => loads[0]!(true));

@@ -53,11 +53,7 @@ describe('LookupsProvider', () => {
 
   it('fetches an empty list again at the next load', async () => {
     const { mock, provider } = await setUp();
-    mock
-      .onGet('/Project/lookup')
-      .replyOnce(200, [])
-      .onGet('/Project/lookup')
-      .reply(200, [project(1, true)]);
+    mock.onGet('/Project/lookup').replyOnce(200, []).onGet('/Project/lookup').reply(200, [project(1, true)]);
     mock.onGet('/TimeCategory/lookup').reply(200, [category(5)]);
     await provider.loadLookups();
     await provider.loadLookups();
@@ -89,11 +85,7 @@ describe('LookupsProvider', () => {
 
   it('keeps what an earlier load brought when a reload fails', async () => {
     const { mock, provider, notified } = await setUp();
-    mock
-      .onGet('/Project/lookup')
-      .replyOnce(200, [project(9, true)])
-      .onGet('/Project/lookup')
-      .reply(500);
+    mock.onGet('/Project/lookup').replyOnce(200, [project(9, true)]).onGet('/Project/lookup').reply(500);
     await provider.loadProjectLookups();
     notified.mockClear();
     await expect(provider.loadProjectLookups()).rejects.toMatchObject({ response: { status: 500 } });

@@ -7,19 +7,10 @@ export const AppNotificationSchema = z.object({
   typeName: optionalText,
   priority: truncatedInt.nullish().transform((v) => v ?? 1),
   status: truncatedInt.nullish().transform((v) => v ?? 0),
-  title: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  message: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
+  title: z.string().nullish().transform((v) => v ?? ''),
+  message: z.string().nullish().transform((v) => v ?? ''),
   created: optionalText,
-  isRead: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  isRead: z.boolean().nullish().transform((v) => v ?? false),
 });
 /** One notification of the signed-in user's inbox; two with the same id are the same one. */
 export type AppNotification = z.output<typeof AppNotificationSchema>;

@@ -21,17 +21,15 @@ const envelope = (data: unknown) => ({ success: true, data });
 
 /** A provider loaded with three notifications, the first two unread. */
 async function loaded(unread = 2): Promise<NotificationInboxProvider> {
-  mock
-    .onGet('/notifications')
-    .replyOnce(
-      200,
-      envelope([
-        fakeNotificationJson({ id: 1 }),
-        fakeNotificationJson({ id: 2 }),
-        fakeNotificationJson({ id: 3, isRead: true }),
-        fakeNotificationJson({ id: 4, status: 3 }),
-      ]),
-    );
+  mock.onGet('/notifications').replyOnce(
+    200,
+    envelope([
+      fakeNotificationJson({ id: 1 }),
+      fakeNotificationJson({ id: 2 }),
+      fakeNotificationJson({ id: 3, isRead: true }),
+      fakeNotificationJson({ id: 4, status: 3 }),
+    ]),
+  );
   mock.onGet('/notifications/summary').replyOnce(200, envelope({ totalUnread: unread }));
   const inbox = new NotificationInboxProvider(() => new NotificationInboxRepository(dio));
   await inbox.load();

@@ -24,20 +24,9 @@ describe('the inbox reply envelope', () => {
   });
 
   it('reads the list when success is exactly true, with the defaults of missing fields', async () => {
-    mock
-      .onGet('/notifications')
-      .reply(200, { success: true, data: [{ id: 4.9 }, { id: 5, priority: 2, isRead: true, title: 'Hi' }] });
+    mock.onGet('/notifications').reply(200, { success: true, data: [{ id: 4.9 }, { id: 5, priority: 2, isRead: true, title: 'Hi' }] });
     const [first, second] = await new NotificationInboxRepository(dio).getAll();
-    expect(first).toEqual({
-      id: 4,
-      typeName: null,
-      priority: 1,
-      status: 0,
-      title: '',
-      message: '',
-      created: null,
-      isRead: false,
-    });
+    expect(first).toEqual({ id: 4, typeName: null, priority: 1, status: 0, title: '', message: '', created: null, isRead: false });
     expect([second!.priority, second!.isRead, second!.title]).toEqual([2, true, 'Hi']);
   });
 

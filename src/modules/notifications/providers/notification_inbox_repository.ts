@@ -12,6 +12,7 @@ export class InboxReplyError extends Error {
   }
 }
 
+
 /** The payload of a success envelope; only "success" exactly true counts. */
 function payloadOf(body: unknown): unknown {
   if (!isJsonMap(body) || body.success !== true) throw new InboxReplyError();

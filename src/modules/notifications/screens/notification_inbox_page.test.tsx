@@ -51,11 +51,7 @@ describe('NotificationInboxPage', () => {
   });
 
   it('a failed load offers a retry that loads again', async () => {
-    mock
-      .onGet('/notifications')
-      .replyOnce(500)
-      .onGet('/notifications')
-      .reply(200, envelope([fakeNotificationJson()]));
+    mock.onGet('/notifications').replyOnce(500).onGet('/notifications').reply(200, envelope([fakeNotificationJson()]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
     await renderScreen(<NotificationInboxPage />, { providers: providers() });
     expect(await screen.findByText('Could not load notifications')).toBeTruthy();
@@ -83,10 +79,7 @@ describe('NotificationInboxPage', () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet('/notifications').reply(() => new Promise((resolve) => (answer = resolve)));
     const control = () =>
-      screen.getByTestId('notification-list').props.refreshControl.props as {
-        refreshing: boolean;
-        onRefresh: () => void;
-      };
+      screen.getByTestId('notification-list').props.refreshControl.props as { refreshing: boolean; onRefresh: () => void };
     const spinning = () => control().refreshing;
     await act(async () => control().onRefresh());
     expect(spinning()).toBe(true);

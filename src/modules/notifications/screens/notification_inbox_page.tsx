@@ -8,10 +8,10 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import type { Outcome } from '../../../utils/outcome';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ReadingSheet, useSheetHost } from '../../../widgets/reading_sheet';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusView } from '../../../widgets/status_view';
@@ -60,11 +60,7 @@ export function NotificationInboxPage(): React.JSX.Element {
       reactToOutcome(outcome, {
         failureText: text ?? '',
         show: (message) =>
-          AppKeys.scaffoldMessengerKey.current?.showMessage({
-            text: message,
-            tone: 'plain',
-            durationMs: ACTION_BAR_MS,
-          }),
+          AppKeys.scaffoldMessengerKey.current?.showMessage({ text: message, tone: 'plain', durationMs: ACTION_BAR_MS }),
       });
     },
     [inbox, mounted],

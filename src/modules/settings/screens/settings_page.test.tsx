@@ -14,12 +14,7 @@ import { NO_LOCATION_SETTINGS } from '../widgets/geolocation_row';
 import { SettingsPage } from './settings_page';
 
 async function renderPage(
-  options: {
-    fullName?: string;
-    locationOn?: boolean;
-    settingsOpen?: boolean;
-    version?: Promise<VersionInfo | null>;
-  } = {},
+  options: { fullName?: string; locationOn?: boolean; settingsOpen?: boolean; version?: Promise<VersionInfo | null> } = {},
 ) {
   await mockApi();
   const location = new FakeLocationService();
@@ -27,9 +22,7 @@ async function renderPage(
   location.settingsOpen = options.settingsOpen ?? true;
   sl.registerSingleton(LocationService, location);
   if (options.fullName !== undefined) await Preferences.setString('userFullname', options.fullName);
-  const settings = new SettingsProvider(
-    () => options.version ?? Promise.resolve({ version: '2.3.1', buildNumber: '57' }),
-  );
+  const settings = new SettingsProvider(() => options.version ?? Promise.resolve({ version: '2.3.1', buildNumber: '57' }));
   await renderScreen(<SettingsPage />, { providers: [valueProvider(SettingsProvider, settings)] });
   return { settings, location };
 }

@@ -53,7 +53,11 @@ export function SettingsPage({ showBack = false }: { showBack?: boolean }): Reac
         />
 
         <SectionHeader title="Device" />
-        <GeolocationRow on={data.locationOn} onLeaving={data.reloadOnReturn} afterSettings={() => void data.reload()} />
+        <GeolocationRow
+          on={data.locationOn}
+          onLeaving={data.reloadOnReturn}
+          afterSettings={() => void data.reload()}
+        />
 
         <SectionHeader title="About" />
         <ListRow
@@ -61,7 +65,11 @@ export function SettingsPage({ showBack = false }: { showBack?: boolean }): Reac
           subtitle={`Build number: ${version?.buildNumber ?? '...'}`}
           leading={icon('information-outline')}
         />
-        <ListRow title="Log out" leading={icon('logout')} onPress={() => void sl.get(SessionController).endSession()} />
+        <ListRow
+          title="Log out"
+          leading={icon('logout')}
+          onPress={() => void sl.get(SessionController).endSession()}
+        />
       </ScrollView>
     </View>
   );

@@ -35,14 +35,8 @@ export const TeamMemberSchema = z.object({
   id: truncatedInt,
   userId: truncatedInt,
   teamId: truncatedInt,
-  isLead: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-  isPrinciple: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
+  isLead: z.boolean().nullish().transform((v) => v ?? false),
+  isPrinciple: z.boolean().nullish().transform((v) => v ?? false),
   user: optionalUser,
 });
 
@@ -57,10 +51,7 @@ export const TeamSchema = z.object({
   teamLead: optionalUser,
   department: TeamDepartmentSchema.nullish().transform((v) => v ?? null),
   parentTeamName: optionalText,
-  isActive: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? true),
+  isActive: z.boolean().nullish().transform((v) => v ?? true),
   teamMembers: z
     .array(TeamMemberSchema)
     .nullish()

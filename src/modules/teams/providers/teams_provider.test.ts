@@ -4,8 +4,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { TeamsProvider } from './teams_provider';
 import { TeamsRepository } from './teams_repository';
 
-const teams = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `T${from + i}` }));
+const teams = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `T${from + i}` }));
 const paramsOf = (config: AxiosRequestConfig) => config.params as Record<string, string>;
 const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 

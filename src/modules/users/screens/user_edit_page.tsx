@@ -1,17 +1,17 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import { FormScope, useFormField } from '../../../platform/forms/use_form';
-import { useProvider } from '../../../platform/provider_tree';
+import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';
-import { useUserId } from '../providers/use_user_id';
+import { ProfileProvider } from '../providers/profile_provider';
 import { UserEditProvider } from '../providers/user_edit_provider';
 import { showSaveResult } from './save_user_result';
 
@@ -28,10 +28,17 @@ function ActiveSwitch(): React.JSX.Element {
 export function UserEditPage({ id }: { id: number }): React.JSX.Element {
   const provider = useProvider(UserEditProvider);
   const permissions = useProvider(PermissionService);
+  const profile = useReadProvider(ProfileProvider);
   const mounted = useMounted();
-  const myId = useUserId();
+  const [myId, setMyId] = useState<number | null>(null);
 
-  useFirstLoad(() => provider.getUserInfo(id));
+  useFirstLoad((isMounted) => {
+    profile.getUserId().then(
+      (me) => isMounted() && setMyId(me),
+      () => undefined,
+    );
+    return provider.getUserInfo(id);
+  });
   useEffect(() => () => provider.resetForm(), [provider]);
 
   const save = async () => {
@@ -41,7 +48,7 @@ export function UserEditPage({ id }: { id: number }): React.JSX.Element {
 
   // One's own active flag is not one's to change; it is sent back as loaded.
   const mayActivate =
-    myId !== -1 && myId !== id && (permissions.isAdmin || permissions.can('p.userprofile.manageuserprofiles'));
+    myId !== null && myId !== id && (permissions.isAdmin || permissions.can('p.userprofile.manageuserprofiles'));
 
   let body: React.ReactNode;
   if (provider.isLoading) {
