@@ -8,7 +8,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { CustomFormField } from '../../../widgets/custom_form_field';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { CustomerEditForm, nameIsFree } from '../providers/customer_edit_form';
 import { CustomersProvider } from '../providers/customers_provider';

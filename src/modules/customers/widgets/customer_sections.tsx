@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { UrlHelper } from '../../../utils/url_helper';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { HandOverButton } from '../../../widgets/hand_over_button';
 import { ListRow } from '../../../widgets/list_row';
 import { Customer, CustomerContact } from '../models/customer';

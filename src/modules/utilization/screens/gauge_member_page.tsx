@@ -6,7 +6,7 @@ import { useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { loadStatusFromError } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';

@@ -9,7 +9,7 @@ import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
 import { CustomFormField } from '../../../widgets/custom_form_field';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { ProfileProvider } from '../../users/providers/profile_provider';
 import { VendorEditForm } from '../providers/vendor_edit_form';
