@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { ErrorTopMessage } from './error_top_message';
+import { useDragToResize } from './sheet_drag';
 
 type Close<T> = (value?: T) => void;
 
@@ -61,6 +62,11 @@ export interface BottomSheetProps {
   fit?: boolean;
   /** A fixed height in place of the share of the screen. */
   fixedHeight?: number;
+  /**
+   * Opens at half the screen with a handle on top that drags it between a
+   * quarter and the whole screen; dragged below a quarter, it closes.
+   */
+  resizable?: boolean;
   /** The first page: it stays mounted under the pages pushed on top of it. */
   children: React.ReactNode;
 }
@@ -75,6 +81,7 @@ export function BottomSheet({
   testID,
   fit = false,
   fixedHeight,
+  resizable = false,
   children,
 }: BottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -86,6 +93,7 @@ export function BottomSheet({
     render: (close: () => void) => React.ReactElement;
   } | null>(null);
   const [waiting] = useState(() => new Map<number, (value: unknown) => void>());
+  const drag = useDragToResize(height, onClose);
 
   const closePage = useCallback(
     (id: number, value: unknown) => {
@@ -157,10 +165,19 @@ export function BottomSheet({
           <View
             style={[
               styles.sheet,
-              fit ? { maxHeight: height * FIT_SHARE } : { height: fixedHeight ?? height * SHEET_SHARE },
+              resizable
+                ? { height: drag.height }
+                : fit
+                  ? { maxHeight: height * FIT_SHARE }
+                  : { height: fixedHeight ?? height * SHEET_SHARE },
               { backgroundColor: theme.colors.surface },
             ]}
           >
+            {resizable ? (
+              <View {...drag.handlers} style={styles.handleArea}>
+                <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+              </View>
+            ) : null}
             <View style={[styles.page, fit && styles.fitPage, pages.length > 0 && styles.hidden]}>{children}</View>
             {pages.map((page, index) => (
               <View
@@ -201,6 +218,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  handleArea: { alignItems: 'center', paddingVertical: 12 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
   page: { flex: 1 },
   fitPage: { flex: 0, flexShrink: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMounted } from '../../../platform/use_mounted';
+import { useOnLeave } from '../../../platform/use_first_load';
 import { useNavigation } from '@react-navigation/native';
 import { AppKeys } from '../../../base/app_keys';
 import { SignInNotice } from '../../../base/sign_in_notice';
@@ -10,7 +12,7 @@ import { useNotifier, useReadProvider } from '../../../platform/provider_tree';
 import { requestLogout } from './logout_page';
 import { AppButton } from '../../../widgets/app_button';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PasswordField } from '../widgets/password_field';
+import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ChangePasswordOutcome, ChangePasswordProvider } from '../providers/change_password_provider';
 
 const MESSAGE_MS = 4000;
@@ -55,15 +57,9 @@ export function ChangePasswordPage(): React.JSX.Element {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const provider = useNotifier(useReadProvider(ChangePasswordProvider));
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      provider.clear();
-    };
-  }, [provider]);
+  useOnLeave(() => provider.clear());
 
   const submit = async () => {
     const nav = navigation;
@@ -90,15 +86,22 @@ export function ChangePasswordPage(): React.JSX.Element {
       <ScreenHeader title="Change Password" onBack={navigation.canGoBack() ? () => navigation.goBack() : null} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FormScope form={provider.form}>
-          <PasswordField name="current_password" label="Current Password" />
-          <PasswordField
+          <CustomFormField name="current_password" label="Current Password" obscure autoComplete="current-password" />
+          <CustomFormField
             name="new_password"
             label="New Password"
-            helper="At least 8 characters"
+            helperText="At least 8 characters"
             messages={newPasswordMessages}
-            newPassword
+            obscure
+            autoComplete="new-password"
           />
-          <PasswordField name="confirm_password" label="Confirm New Password" messages={confirmMessages} newPassword />
+          <CustomFormField
+            name="confirm_password"
+            label="Confirm New Password"
+            messages={confirmMessages}
+            obscure
+            autoComplete="new-password"
+          />
         </FormScope>
         <AppButton
           mode="elevated"
