@@ -16,6 +16,7 @@ import { myProfileModule } from './modules/my_profile/my_profile_module';
 import { surveyModule } from './modules/survey/survey_module';
 import { teamsModule } from './modules/teams/teams_module';
 import { calendarModule } from './modules/calendar/calendar_module';
+import { crmModule } from './modules/crm/crm_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
 export const appModules = [
@@ -31,6 +32,7 @@ export const appModules = [
   surveyModule,
   teamsModule,
   calendarModule,
+  crmModule,
 ] as const;
 
 type AppRoutes = (typeof appModules)[number]['routes'];

@@ -5,6 +5,9 @@ import type { AccessRule } from './access_rule';
 /** A route's argument check: route arguments come back as plain JSON after a web reload. */
 export type ArgumentCheck<A> = (value: unknown) => value is A;
 
+/** An argument that is one integer: a record's id. */
+export const isInt: ArgumentCheck<number> = (value): value is number => Number.isInteger(value);
+
 /**
  * One named route of a module: who may open it, the argument it takes and its
  * screen. `build` gives null for an argument that fails the check.

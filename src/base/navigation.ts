@@ -70,17 +70,20 @@ export function pushNamedAndRemoveAll<N extends RouteName>(name: N, ...[arg]: Ar
 // it closes with, or with nothing when it leaves any other way.
 const results = new Map<string, (value: unknown) => void>();
 
-/** Pushes a named route and resolves with the value it closes with (`popRoute(value)`), else undefined. */
-export function pushNamedForResult<T>(name: PlainRouteName): Promise<T | undefined> {
+/**
+ * Pushes a named route (with the argument it declares) and resolves with the
+ * value it closes with (`popRoute(value)`), else undefined.
+ */
+export function pushNamedForResult<N extends RouteName>(name: N, ...[arg]: ArgumentOf<N>): Promise<unknown> {
   const nav = navigator();
   if (!nav) return Promise.resolve(undefined);
   const before = new Set(nav.getRootState()?.routes.map((r) => r.key) ?? []);
   let key: string | null = null;
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<unknown>((resolve) => {
     const settle = (value: unknown) => {
       if (key !== null) results.delete(key);
       unsubscribe();
-      resolve(value as T | undefined);
+      resolve(value);
     };
     const unsubscribe = nav.addListener('state', () => {
       const routes = nav.getRootState()?.routes ?? [];
@@ -94,7 +97,7 @@ export function pushNamedForResult<T>(name: PlainRouteName): Promise<T | undefin
         settle(undefined);
       }
     });
-    nav.dispatch(StackActions.push(name, { arg: undefined } satisfies RouteParams));
+    nav.dispatch(StackActions.push(name, { arg } satisfies RouteParams));
   });
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -48,6 +48,21 @@ export interface PagedListViewProps<T> {
   separator?: React.ComponentType;
   /** Further pages are asked while less than this is left below the visible part (200 by default). */
   loadMoreDistance?: number;
+  /**
+   * The height of every row with its separator, where rows are uniform: the
+   * list then places rows without measuring each one.
+   */
+  rowHeight?: number;
+  /** Room under the last row, so that a button floating over the list's foot never covers a row. */
+  endSpace?: number;
+  /** Rows drawn before the first scroll (15 by default): fewer where one row can be long. */
+  initialRows?: number;
+  /** The list itself, for a screen that scrolls it to a row. */
+  listRef?: React.Ref<FlatList<T>>;
+  /** The user starts to scroll or touches the list. */
+  onUserScroll?: () => void;
+  /** Where a row asked for by `scrollToIndex` is not laid out yet. */
+  onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
   testID?: string;
 }
 
@@ -120,7 +135,13 @@ export function PagedListView<T>({
   statusAreaHeight,
   separator,
   loadMoreDistance = LOAD_MORE_DISTANCE,
+  rowHeight,
   testID,
+  endSpace,
+  initialRows = 15,
+  listRef,
+  onUserScroll,
+  onScrollToIndexFailed,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   // Bumped when the last row's place is known or changes.
@@ -143,12 +164,23 @@ export function PagedListView<T>({
     if (key === lastKeyRef.current) setLastLaidOut((n) => n + 1);
   }, []);
 
+  // With uniform rows the last row's bottom is known without measuring it.
+  const headerHeight = useRef(0);
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight.current + rowHeight * index, index }),
+    [rowHeight],
+  );
+
   /** Whether the end is near; false while the last row is not laid out yet. */
   const nearEnd = (offsetY: number, viewportHeight: number): boolean => {
     if (viewportHeight === 0) return false;
     // No row to show (a filter on the phone took them all) fills nothing.
     if (lastKey === null) return true;
-    const bottom = bottoms.current.get(lastKey);
+    const bottom =
+      rowHeight === undefined ? bottoms.current.get(lastKey) : headerHeight.current + rowHeight * items.length;
     return bottom !== undefined && bottom - (offsetY + viewportHeight) < loadMoreDistance;
   };
 
@@ -204,22 +236,38 @@ export function PagedListView<T>({
     <View style={styles.fill}>
       <RowLayouts.Provider value={report}>
         <FlatList
+          ref={listRef}
           testID={testID}
           style={styles.fill}
           data={items as T[]}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          CellRendererComponent={Cell}
-          ListHeaderComponent={header ?? null}
+          CellRendererComponent={rowHeight === undefined ? Cell : undefined}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={
+            header && rowHeight !== undefined ? (
+              <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>
+                {header}
+              </View>
+            ) : (
+              (header ?? null)
+            )
+          }
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
+            <>
+              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+              {endSpace ? <View style={{ height: endSpace }} testID="list-end-space" /> : null}
+            </>
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}
           scrollEventThrottle={32}
           windowSize={7}
-          initialNumToRender={15}
+          initialNumToRender={initialRows}
+          onScrollBeginDrag={onUserScroll}
+          onTouchStart={onUserScroll}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           removeClippedSubviews={false}
           refreshControl={refreshControl}
         />

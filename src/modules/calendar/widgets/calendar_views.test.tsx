@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { mockApi } from '../../../test/mock_api';
 import { valueProvider } from '../../../platform/provider_tree';
@@ -10,19 +10,20 @@ import { CalendarRepository } from '../providers/calendar_repository';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { CalendarRequestRepository } from '../providers/calendar_request_repository';
 import { CalendarEventsList, CalendarPage } from '../screens/calendar_page';
-import { eventJson } from '../testing/event_fixtures';
-import { CalendarShowcase } from './calendar_showcase';
+import { eventJson, holidayJson } from '../testing/event_fixtures';
+import { CalendarShowcase, firstBlocks } from './calendar_showcase';
 
 const TODAY = new Date(2026, 5, 10, 10);
-const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height: 80 } } });
 
 describe('CalendarShowcase', () => {
+  const frame = () => act(() => new Promise<void>((r) => setTimeout(r, 40)));
+
   it("brings today's block to the top once per load, not after every frame", async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const events = [CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }))];
     const groups = [
-      { day: new Date(2026, 5, 3), events },
-      { day: new Date(2026, 5, 10), events: [] },
+      { day: new Date(2026, 5, 3), events, holidays: [] },
+      { day: new Date(2026, 5, 10), events: [], holidays: [] },
     ];
     let load!: (events: CalendarEvent[]) => void;
     let redraw!: () => void;
@@ -34,28 +35,38 @@ describe('CalendarShowcase', () => {
       return <CalendarShowcase groups={groups} events={shown} today={TODAY} />;
     }
     await renderScreen(<Harness />);
-    const today = screen.getByTestId('showcase-today');
     expect(screen.getByText('Wednesday, 10 Jun')).toBeOnTheScreen();
-    expect(screen.getByText('No events')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('showcase-today')).getByText('No events')).toBeOnTheScreen();
 
-    await fireEvent(today, 'layout', layoutAt(120));
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: false });
-    // The user scrolls away: later frames and layouts leave the list where it is.
+    await frame();
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    // The user scrolls away: later frames leave the list where it is.
     await fireEvent(screen.getByTestId('calendar-showcase'), 'touchStart');
-    await fireEvent(today, 'layout', layoutAt(130));
     await act(() => redraw());
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
     // A new load brings it back.
     await act(() => load([...events]));
-    expect(scrollTo).toHaveBeenCalledTimes(2);
-    scrollTo.mockRestore();
+    await frame();
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    scrollToIndex.mockRestore();
+  });
+
+  it.each([
+    ['short days, all of them', [1, 0, 2, 1, 0, 1], 6],
+    ['one long day first, it alone', [60, 1, 1], 1],
+    ['days up to a screenful of rows', [5, 5, 5, 5, 5], 4],
+  ])('draws first the blocks of about a screenful of rows: %s', (_, counts, blocks) => {
+    const event = CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }));
+    const groups = counts.map((n, i) => ({ day: new Date(2026, 5, i + 1), events: Array(n).fill(event), holidays: [] }));
+    expect(firstBlocks(groups)).toBe(blocks);
   });
 });
 
-async function setUp(items: Record<string, unknown>[]) {
+async function setUp(items: Record<string, unknown>[], holidays: Record<string, unknown>[] = []) {
   const { dio, mock } = await mockApi();
   mock.onGet('/Calendar/searchCalendar').reply(200, { items });
-  mock.onGet('/Calendar/country/search').reply(200, []);
+  mock.onGet('/Calendar/country/search').reply(200, holidays);
   mock.onGet('/UserRequest/search').reply(200, { items: [] });
   const calendar = new CalendarProvider(new CalendarRepository(dio), () => TODAY);
   const requests = new CalendarRequestProvider(new CalendarRequestRepository(dio));
@@ -100,5 +111,36 @@ describe('CalendarPage', () => {
     expect(screen.getByLabelText('Show month')).toBeOnTheScreen();
     await act(() => screen.unmount());
     expect(calendar.viewMode).toBe('calendar');
+  });
+
+  it("lists in the agenda's days what the month view lists for them: events on every day they cover, and holidays", async () => {
+    const { providers } = await setUp(
+      [
+        eventJson({ title: 'Vacation Eli Employee', start: '2026-06-08T00:00:00Z', end: '2026-06-12T00:00:00Z' }),
+        eventJson({ title: 'Birthday Ivy Intern', start: '2026-06-10T00:00:00Z', end: null }),
+      ],
+      [holidayJson(1, '2026-06-15T00:00:00', 'Founders Day')],
+    );
+    await renderScreen(<CalendarPage />, { permissions: ['p.calendar.v'], providers });
+    await act(async () => undefined);
+    const dayList = within(screen.getByTestId('calendar-day-list'));
+    expect(dayList.getByText('Vacation Eli Employee')).toBeOnTheScreen();
+    expect(dayList.getByText('Birthday Ivy Intern')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Show agenda'));
+    const today = within(screen.getByTestId('showcase-today'));
+    expect(today.getByText('Vacation Eli Employee')).toBeOnTheScreen();
+    expect(today.getByText('Birthday Ivy Intern')).toBeOnTheScreen();
+    expect(today.queryByText('No events')).toBeNull();
+    const agenda = within(screen.getByTestId('calendar-showcase'));
+    expect(agenda.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Monday, 8 Jun',
+      'Tuesday, 9 Jun',
+      'Wednesday, 10 Jun',
+      'Thursday, 11 Jun',
+      'Friday, 12 Jun',
+      'Monday, 15 Jun',
+    ]);
+    expect(agenda.getByText('Founders Day')).toBeOnTheScreen();
   });
 });
