@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
@@ -33,7 +33,7 @@ export function TimetrackerAdd({ timer = false, onClose }: AddProps): React.JSX.
   // Failures leave the pickers with what they hold.
   useFirstLoad(() => Promise.all([lookups.loadLookups().catch(() => undefined), geolocation.updatePosition()]));
   // The next add sheet starts empty, however this one went.
-  useEffect(() => () => form.clear(), [form]);
+  useOnLeave(() => form.clear());
 
   return <TimetrackerAddStart timer={timer} onClose={onClose} />;
 }

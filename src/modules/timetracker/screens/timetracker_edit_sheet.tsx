@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import React, { useState } from 'react';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
+import { useMounted } from '../../../platform/use_mounted';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import type { GeoPosition } from '../../../platform/location/location_service';
 import { determinePosition, openLocationSettings } from '../../../utils/location_helper';
@@ -34,16 +35,10 @@ export function TimetrackerEdit({ entry, onClose }: { entry: TimeEntry; onClose:
       description: entry.lineDescription,
     }),
   );
-  useEffect(() => () => form.dispose(), [form]);
+  useOnLeave(() => form.dispose());
   const [position, setPosition] = useState<GeoPosition | null>(null);
   const [locationMissing, setLocationMissing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const updatePosition = async (): Promise<GeoPosition | null> => {
     const enforce = organization.timeSettings?.enforceLocation === true;

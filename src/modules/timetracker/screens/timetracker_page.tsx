@@ -24,7 +24,7 @@ import { TimetrackerItemEmpty } from '../widgets/timetracker_item';
 import { TimetrackerRow } from '../widgets/timetracker_row';
 import { TimetrackerAdd } from './timetracker_add_sheet';
 import { TimetrackerEdit } from './timetracker_edit_sheet';
-import { WeekSwitcherPageView } from './timetracker_week_switcher';
+import { WeekSwitcherPageView } from '../widgets/timetracker_week_switcher';
 
 class NotDeleted extends Error {}
 
