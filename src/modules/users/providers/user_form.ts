@@ -1,7 +1,7 @@
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type AsyncValidatorFn } from '../../../platform/forms/validators';
-import type { ProjectLookup } from '../../projects/models/project_lookup';
+import type { ProjectLookup } from '../../lookups/lookups_module';
 import { MustMatchValidator } from '../validators/must_match_validator';
 import { UniqueUserAsyncValidator, type UniqueUserKind } from '../validators/unique_user_async_validator';
 import type { UsersRepository } from './users_repository';

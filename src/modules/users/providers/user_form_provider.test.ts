@@ -1,6 +1,6 @@
 import { mockApi } from '../../../test/mock_api';
 import { userJson } from '../testing/user_fixtures';
-import { LookupsRepository } from '../../lookups/providers/lookups_repository';
+import { LookupsRepository } from '../../lookups/lookups_module';
 import { UserFormProvider } from './user_form_provider';
 import { UsersRepository } from './users_repository';
 

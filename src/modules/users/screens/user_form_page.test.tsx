@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
-import { LookupsRepository } from '../../lookups/providers/lookups_repository';
+import { LookupsRepository } from '../../lookups/lookups_module';
 import { userJson } from '../testing/user_fixtures';
 import { ProfileProvider } from '../providers/profile_provider';
 import { UserFormProvider } from '../providers/user_form_provider';
