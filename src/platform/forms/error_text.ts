@@ -3,7 +3,8 @@ import type { ValidationMessages } from './validation_messages';
 
 /**
  * The text of a control's first error: the field's own message for its key,
- * else the app-wide one, else the key itself.
+ * else the app-wide one, else the key itself. A message may be made from the
+ * error's detail.
  */
 export function controlErrorText(
   control: AbstractControl<unknown>,
@@ -14,7 +15,9 @@ export function controlErrorText(
   if (!errors) return null;
   const key = Object.keys(errors)[0];
   if (key === undefined) return null;
-  return fieldMessages?.[key] ?? appMessages[key] ?? key;
+  const message = fieldMessages?.[key] ?? appMessages[key];
+  if (message === undefined) return key;
+  return typeof message === 'function' ? message(errors[key]) : message;
 }
 
 /** The usual rule: a field shows its error once it was touched. */

@@ -55,8 +55,9 @@ describe('FormControl async checks', () => {
   afterEach(() => jest.useRealTimers());
 
   const taken = (names: string[]) =>
-    jest.fn(async (c: { value: unknown }): Promise<ValidationErrors | null> =>
-      names.includes(String(c.value)) ? { taken: false } : null,
+    jest.fn(
+      async (c: { value: unknown }): Promise<ValidationErrors | null> =>
+        names.includes(String(c.value)) ? { taken: false } : null,
     );
 
   it('waits for the quiet time after the last change, pending all along', async () => {

@@ -62,7 +62,11 @@ describe('FormGroup', () => {
   it('group rules can also fail the group itself', () => {
     const form = new FormGroup(
       { perHour: new FormControl<number | null>(null), perYear: new FormControl<number | null>(null) },
-      { validators: [(g) => (g.control('perHour').value !== null && g.control('perYear').value !== null ? { both: true } : null)] },
+      {
+        validators: [
+          (g) => (g.control('perHour').value !== null && g.control('perYear').value !== null ? { both: true } : null),
+        ],
+      },
     );
     form.patchValue({ perHour: 10, perYear: 20000 });
     expect([form.errors, form.status]).toEqual([{ both: true }, 'INVALID']);

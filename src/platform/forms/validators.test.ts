@@ -1,4 +1,6 @@
 import { FormControl } from './form_control';
+import { controlErrorText } from './error_text';
+import { appValidationMessages } from './validation_messages';
 import { Validators, mergeErrors } from './validators';
 
 const check = (validate: (c: FormControl<unknown>) => unknown, value: unknown) => validate(new FormControl(value));
@@ -81,4 +83,33 @@ describe('length and pattern validators', () => {
 it('mergeErrors keeps every key and gives null for nothing', () => {
   expect(mergeErrors([null, { a: 1 }, undefined, { b: 2 }])).toEqual({ a: 1, b: 2 });
   expect(mergeErrors([null, {}])).toBeNull();
+});
+
+describe('error texts', () => {
+  const control = (value: unknown, validators: ((c: FormControl<unknown>) => unknown)[]) =>
+    new FormControl(value, { validators: validators as never });
+
+  it.each([
+    [
+      'a length the field names no text for',
+      control('x'.repeat(151), [Validators.maxLength(150)]),
+      undefined,
+      'At most 150 characters',
+    ],
+    [
+      "the field's own text",
+      control('abcd', [Validators.maxLength(3)]),
+      { maxLength: 'Too long a name' },
+      'Too long a name',
+    ],
+    [
+      'the first error only',
+      control('', [Validators.required, Validators.maxLength(3)]),
+      undefined,
+      'This field is required',
+    ],
+    ['a key without a text', control('1a', [Validators.pattern(/^\d+$/, 'digits')]), undefined, 'digits'],
+  ])('%s', (_, c, own, text) => {
+    expect(controlErrorText(c, own, appValidationMessages)).toBe(text);
+  });
 });
