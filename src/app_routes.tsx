@@ -61,6 +61,16 @@ export const lazyModules = {
     () => import('./modules/calendar/calendar_routes').then((m) => m.calendarRoutes),
     landing,
   ),
+  projects: lazyRoutes(
+    ['/projects', '/projects/details'],
+    () => import('./modules/projects/projects_routes').then((m) => m.projectsRoutes),
+    landing,
+  ),
+  orgExpenses: lazyRoutes(
+    ['/org-expenses', '/org-expenses/new', '/org-expenses/edit'],
+    () => import('./modules/org_expenses/org_expenses_routes').then((m) => m.orgExpensesRoutes),
+    landing,
+  ),
 };
 
 // Every module's routes, in one table.

@@ -44,6 +44,9 @@ import { SurveyProvider } from './modules/survey/providers/survey_provider';
 import { TeamsProvider } from './modules/teams/providers/teams_provider';
 import { CalendarRequestProvider } from './modules/calendar/providers/calendar_request_provider';
 import { CalendarProvider } from './modules/calendar/providers/calendar_provider';
+import { ProjectsProvider } from './modules/projects/providers/projects_provider';
+import { ProjectEditProvider } from './modules/projects/providers/project_edit_provider';
+import { OrgExpensesProvider } from './modules/org_expenses/providers/org_expenses_provider';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
@@ -107,6 +110,12 @@ export function appProviders(): ProviderEntry[] {
     lazyProvider(MyProfileProvider, () => new MyProfileProvider()),
     lazyProvider(SurveyProvider, () => new SurveyProvider()),
     lazyProvider(TeamsProvider, () => new TeamsProvider()),
+    lazyProvider(ProjectsProvider, () => new ProjectsProvider()),
+    lazyProvider(
+      ProjectEditProvider,
+      (scope) => new ProjectEditProvider(undefined, () => scope.get(ProjectsProvider).markStale()),
+    ),
+    lazyProvider(OrgExpensesProvider, () => new OrgExpensesProvider()),
   ];
 }
 

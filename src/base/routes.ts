@@ -59,6 +59,8 @@ const routeRules: Readonly<Record<string, AccessRule>> = {
   '/organization-locked': signedIn,
   '/users': all('p.userprofile.v'),
   '/projects': all('p.project.v'),
+  // A project's page is a route of its own so that a reload keeps it; it takes the rule of "/projects".
+  '/projects/details': all('p.project.v'),
   '/time-approvals': all('p.timereport.v', 'p.timereport.managetimereports', 'p.timereport.e'),
   '/teams': all('p.team.v'),
   // A team's page is a route of its own so that a reload keeps it; it takes the rule of "/teams".

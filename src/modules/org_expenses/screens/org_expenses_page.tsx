@@ -1,0 +1,100 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
+import { pushNamedForResult } from '../../../base/navigation';
+import { PermissionService } from '../../../base/session/permission_service';
+import { useProvider } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
+import { useMounted } from '../../../platform/use_mounted';
+import { LoadStatus } from '../../../utils/load_status';
+import { loadStatusView } from '../../../utils/load_status_view';
+import { ListPlaceholder } from '../../../widgets/list_placeholder';
+import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusView } from '../../../widgets/status_view';
+import type { OrgExpense } from '../models/org_expense';
+import { OrgExpensesProvider } from '../providers/org_expenses_provider';
+import { OrgExpenseRow } from '../widgets/org_expense_row';
+
+const keyOf = (e: OrgExpense) => String(e.id);
+
+/** The organisation's monthly expenses, latest start first; fresh at every visit. */
+export function OrgExpensesPage(): React.JSX.Element {
+  const provider = useProvider(OrgExpensesProvider);
+  const permissions = useProvider(PermissionService);
+  const mounted = useMounted();
+  useFirstLoad(() => provider.load());
+
+  const open = useCallback(
+    async (name: string, arg?: number) => {
+      const saved = await pushNamedForResult<boolean>(name, arg);
+      if (saved === true && mounted.current) void provider.load();
+    },
+    [provider, mounted],
+  );
+  const canEdit = permissions.can('p.organizationexpense.e');
+  const onOpen = useMemo(
+    () => (canEdit ? (e: OrgExpense) => void open('/org-expenses/edit', e.id) : undefined),
+    [canEdit, open],
+  );
+
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
+  const visible = provider.visible;
+  const status = provider.status;
+  let body: React.ReactNode;
+  if (status === LoadStatus.loading && provider.expenses.length === 0) {
+    body = <ListPlaceholder />;
+  } else if (status === LoadStatus.ready || (provider.expenses.length > 0 && status !== LoadStatus.empty)) {
+    body =
+      visible.length === 0 ? (
+        <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
+          <StatusView icon="inbox-outline" message="All expenses are hidden" />
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={visible as OrgExpense[]}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
+          refreshControl={refresh}
+          testID="org-expenses-list"
+        />
+      );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
+        {loadStatusView(status, 'No monthly expenses yet', { onRetry: () => void provider.load() })}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader
+        title="Monthly expenses"
+        actions={
+          permissions.can('p.organizationexpense.c') ? (
+            <ScreenHeader.Action icon="plus" label="New expense" onPress={() => void open('/org-expenses/new')} />
+          ) : null
+        }
+      />
+      <View style={styles.chipRow}>
+        <Chip
+          mode="outlined"
+          selected={provider.showHidden}
+          showSelectedCheck
+          onPress={() => provider.toggleHidden(!provider.showHidden)}
+          accessibilityLabel="Show hidden"
+          accessibilityState={{ selected: provider.showHidden }}
+        >
+          Show hidden
+        </Chip>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chipRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  status: { flexGrow: 1, paddingTop: 64 },
+});
