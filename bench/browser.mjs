@@ -60,9 +60,10 @@ async function withServer(distDir, run) {
   }
 }
 
-/** Milliseconds from the start of navigation to a visible "Username or email" field, CPU slowed 4×. */
+/** From the start of navigation to a visible "Username or email" field, CPU slowed 4×: milliseconds and React commits. */
 async function timeToSignIn(browser, url) {
   const context = await browser.newContext(PHONE);
+  await context.addInitScript(installCommitCounter);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -70,8 +71,9 @@ async function timeToSignIn(browser, url) {
   await page.goto(url);
   await page.getByLabel('Username or email', { exact: true }).waitFor();
   const ms = Date.now() - start;
+  const commits = await page.evaluate(() => window.__commits);
   await context.close();
-  return ms;
+  return { ms, commits: commits.length, components: commits.reduce((n, c) => n + c, 0) };
 }
 
 // Counts React commits and the components each one rendered, through the
@@ -166,13 +168,19 @@ const peer = bundleBytes(PEER_DIST);
 const appTimes = [];
 const peerTimes = [];
 let commits;
+let appCommits;
+let peerCommits;
 for (let round = 0; round < ROUNDS; round++) {
   await withServer(APP_DIST, async (server, browser) => {
-    appTimes.push(await timeToSignIn(browser, new URL('/login', server.url).href));
+    const signIn = await timeToSignIn(browser, new URL('/login', server.url).href);
+    appTimes.push(signIn.ms);
+    if (round === 0) appCommits = signIn;
     if (round === 0) commits = await commitsWhileTimerRuns(server, browser);
   });
   await withServer(PEER_DIST, async (server, browser) => {
-    peerTimes.push(await timeToSignIn(browser, new URL('/', server.url).href));
+    const signIn = await timeToSignIn(browser, new URL('/', server.url).href);
+    peerTimes.push(signIn.ms);
+    if (round === 0) peerCommits = signIn;
   });
 }
 
@@ -195,6 +203,13 @@ printTable(
       `${median(peerTimes)} ms`,
       ratio(median(appTimes), median(peerTimes)),
       '≤ 1.2×',
+    ],
+    [
+      'React commits before the form',
+      `${appCommits.commits} (${appCommits.components} components)`,
+      `${peerCommits.commits} (${peerCommits.components} components)`,
+      ratio(appCommits.commits, peerCommits.commits),
+      '≤ 2 commits',
     ],
   ],
 );

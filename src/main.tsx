@@ -161,5 +161,8 @@ export async function main(): Promise<void> {
   const environment = await AppEnvironment.init();
   setUpLocators(environment);
   sl.get(SessionController).observeLifecycle();
+  // Known before the first frame, so a cold start without a session draws the
+  // sign-in form straight away instead of a landing spinner and a reset.
+  await sl.get(SessionController).restore();
   rootStarted.value = true;
 }

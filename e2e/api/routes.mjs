@@ -16,19 +16,13 @@ import { myProfileRoutes } from './my_profile.mjs';
 import { usersRoutes } from './users.mjs';
 import { teamRoutes } from './teams.mjs';
 import { surveyRoutes } from './surveys.mjs';
-<<<<<<< HEAD
-<<<<<<< HEAD
 import { projectRoutes } from './projects.mjs';
 import { orgExpenseRoutes } from './org_expenses.mjs';
-=======
-=======
 import { customerRoutes } from './customers.mjs';
 import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
->>>>>>> main
 import { crmRoutes } from './crm.mjs';
->>>>>>> main
 
 // One line a feature.
 export const apiRoutes = [
@@ -48,17 +42,11 @@ export const apiRoutes = [
   ...usersRoutes,
   ...requestRoutes,
   ...calendarRoutes,
-<<<<<<< HEAD
-<<<<<<< HEAD
   ...projectRoutes,
   ...orgExpenseRoutes,
-=======
-=======
   ...customerRoutes,
   ...vendorRoutes,
   ...utilizationRoutes,
   ...userRatesRoutes,
->>>>>>> main
   ...crmRoutes,
->>>>>>> main
 ];

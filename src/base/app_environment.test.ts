@@ -88,6 +88,13 @@ describe('AppEnvironment', () => {
     ['https://evil.io\\@zov.test/api', 'zov.test', false],
     ['https://zov.test/api', '', false],
     ['/api/token', 'zov.test', false],
+    // Texts the URL parser refuses are never sent with the token, whatever their start looks like.
+    ['https://zov.test:evil.io/p', 'zov.test', false],
+    ['https://acme.zov.test:99999/api', 'zov.test', false],
+    ['https://acme.zov.test:84a3/api', 'zov.test', false],
+    ['https://acme zov.test/api', 'zov.test', false],
+    ['https://acme.zov.test%/api', 'zov.test', false],
+    ['https://acme.zov.test./api', 'zov.test', false],
   ])('isTrustedApiHost(%p, %p) is %p', (url, base, expected) => {
     expect(AppEnvironment.isTrustedApiHost(url, base)).toBe(expected);
   });

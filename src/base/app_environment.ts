@@ -122,25 +122,20 @@ export class AppEnvironment {
     const baseHost = baseDomain.trim().toLowerCase().split(':')[0] ?? '';
     if (!baseHost) return false;
     const parsed = parseUrl(url);
-    if (!parsed || parsed.scheme !== 'https') return false;
-    const host = parsed.host.toLowerCase();
+    if (!parsed || parsed.protocol !== 'https:') return false;
+    const host = parsed.hostname.toLowerCase();
     return host === baseHost || host.endsWith(`.${baseHost}`);
   }
 }
 
-/** Scheme and host of an absolute URL; our own reader so that no platform URL quirk decides trust. */
-function parseUrl(url: string): { scheme: string; host: string } | null {
-  // Browsers end the authority at a backslash too, as at "/".
-  const m = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/\\?#]*)/.exec(url);
-  if (!m) return null;
-  let authority = m[2]!;
-  const at = authority.lastIndexOf('@');
-  if (at >= 0) authority = authority.slice(at + 1);
-  let host: string;
-  if (authority.startsWith('[')) {
-    host = authority.slice(0, authority.indexOf(']') + 1);
-  } else {
-    host = authority.split(':')[0]!;
+/**
+ * The URL as the platform's own parser reads it (the browser's, or the runtime's on the phone), which is what the
+ * request is then sent to; null for a text that parser refuses, such as a port that is not a number.
+ */
+function parseUrl(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
   }
-  return { scheme: m[1]!, host };
 }

@@ -40,6 +40,7 @@ describe('DioClient and AuthInterceptor', () => {
     [TEST_ENV, 'https://evil.io/api/x', 'Untrusted API host'],
     [TEST_ENV, '//evil.io/api/x', 'Untrusted API host'],
     [TEST_ENV, 'https://acme.zov.test.evil.io/api/x', 'Untrusted API host'],
+    [TEST_ENV, 'https://zov.test:evil.io/p', 'Untrusted API host'],
   ])('refuses before sending with %p → %p', async (env, url, message) => {
     const { client, mock, refusals } = await signedInClient(env);
     mock.onAny().reply(200);

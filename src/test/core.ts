@@ -10,7 +10,7 @@ export const TEST_ENV = 'PROTOCOL=https://\nSUB_DOMAIN=acme\nBASE_DOMAIN=zov.tes
 
 /** A fresh locator with the core services over in-memory stores. */
 export async function setUpTestLocator(
-  options: { envText?: string; push?: SessionPush | null } = {},
+  options: { envText?: string; push?: SessionPush | null; clearCaches?: () => Promise<void> } = {},
 ): Promise<{ session: SessionController; permissions: PermissionService; store: SessionStore }> {
   sl.reset();
   const env = await AppEnvironment.instance(Environment.local, async () => options.envText ?? TEST_ENV);
@@ -19,7 +19,7 @@ export async function setUpTestLocator(
   sl.registerSingleton(PermissionService, permissions);
   const store = new SessionStore(new SecureStorage(memoryEncryptedStore()));
   sl.registerSingleton(SessionStore, store);
-  const session = new SessionController(store, permissions, options.push ?? null);
+  const session = new SessionController(store, permissions, options.push ?? null, options.clearCaches);
   sl.registerSingleton(SessionController, session);
   return { session, permissions, store };
 }

@@ -22,7 +22,8 @@ describe('SessionController', () => {
   it('starts, restores and ends a session in the fixed order', async () => {
     const steps: string[] = [];
     const push = recordingPush(steps);
-    const { session, permissions, store } = await setUpTestLocator({ push });
+    const clearCaches = async () => void steps.push('image cache cleared');
+    const { session, permissions, store } = await setUpTestLocator({ push, clearCaches });
     await session.startSession(fakeLoginInfo());
     expect(session.active).toBe(true);
     expect(permissions.can('p.timeentry.v')).toBe(true);
@@ -34,12 +35,20 @@ describe('SessionController', () => {
     session.generation.addListener(() => steps.push(`generation=${session.generation.value}`));
     steps.length = 0;
     await session.endSession();
-    expect(steps).toEqual(['push.stop', 'permissions.loaded=false', 'store.clear', 'keys.renew', 'generation=1']);
+    expect(steps).toEqual([
+      'push.stop',
+      'permissions.loaded=false',
+      'store.clear',
+      'image cache cleared',
+      'keys.renew',
+      'generation=1',
+    ]);
     expect(session.token).toBeNull();
   });
 
-  it('ends once under two concurrent logouts and keeps going when storage fails', async () => {
-    const { session, store } = await setUpTestLocator();
+  it('ends once under two concurrent logouts and keeps going when storage and the image cache fail', async () => {
+    const clearCaches = jest.fn().mockRejectedValue(new Error('cache'));
+    const { session, store } = await setUpTestLocator({ clearCaches });
     await session.startSession(fakeLoginInfo());
     jest.spyOn(store, 'clear').mockRejectedValue(new Error('disk'));
     session.onApiRefusal(ApiErrorAction.logout);
@@ -48,6 +57,7 @@ describe('SessionController', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(session.generation.value).toBe(1);
     expect(session.active).toBe(false);
+    expect(clearCaches).toHaveBeenCalledTimes(1);
   });
 
   it.each([

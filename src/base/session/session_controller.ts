@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { ValueNotifier } from '../../platform/change_notifier';
+import { clearImageCache } from '../../platform/image/image_cache';
 import { log, describeError } from '../../platform/log';
 import { ApiErrorAction } from '../../utils/api_error';
 import { jwtExpiry, jwtUserId } from '../../utils/jwt';
@@ -32,6 +33,8 @@ export class SessionController {
     private readonly store: SessionStore,
     private readonly permissions: PermissionService,
     private readonly push: SessionPush | null,
+    // Photos of the signed-out user stay in the image cache otherwise.
+    private readonly clearCaches: () => Promise<void> = clearImageCache,
   ) {}
 
   get token(): string | null {
@@ -149,6 +152,11 @@ export class SessionController {
       this._active = false;
       this.permissions.clear();
       await this._clearQuietly();
+      try {
+        await this.clearCaches();
+      } catch (e) {
+        log.debug(`image cache: ${describeError(e)}`);
+      }
       AppKeys.renew();
       this.generation.value = this.generation.value + 1;
     } finally {

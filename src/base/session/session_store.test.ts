@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionStore } from './session_store';
 import { SecureStorage } from './secure_storage';
 import { createEncryptedStore } from '../../platform/storage/secure_store';
+import { Preferences } from '../../platform/storage/preferences';
 import { fakeLoginInfo, memoryEncryptedStore, prefsSnapshot } from '../../test/fakes';
 
 function makeStore() {
@@ -12,6 +13,7 @@ function makeStore() {
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('SessionStore', () => {
   it('writes a record that reads back, token only in the encrypted store', async () => {
@@ -76,11 +78,27 @@ describe('SessionStore', () => {
     expect(Object.keys(await prefsSnapshot())).toEqual(['themeMode']);
     expect(encrypted.entries.size).toBe(0);
 
+  });
+
+  it('asks again for a removal the storage refuses once, and leaves nothing', async () => {
+    const { encrypted, store } = makeStore();
     await store.write(fakeLoginInfo());
-    const failing = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(store.clear()).rejects.toThrow('disk');
+    jest.spyOn(Preferences, 'remove').mockRejectedValueOnce(new Error('disk'));
+    await store.clear();
+    expect(await prefsSnapshot()).toEqual({});
     expect(encrypted.entries.size).toBe(0);
-    failing.mockRestore();
+  });
+
+  it('removes every other key past one that keeps failing, wipes the encrypted store and reports the failure', async () => {
+    const { encrypted, store } = makeStore();
+    await store.write(fakeLoginInfo());
+    const remove = Preferences.remove;
+    jest
+      .spyOn(Preferences, 'remove')
+      .mockImplementation((key) => (key === 'sessionSchema' ? Promise.reject(new Error('disk')) : remove(key)));
+    await expect(store.clear()).rejects.toThrow('disk');
+    expect(Object.keys(await prefsSnapshot())).toEqual(['sessionSchema']);
+    expect(encrypted.entries.size).toBe(0);
   });
 
   it.each([

@@ -13,6 +13,8 @@ export const PrefKeys = {
 } as const;
 
 const SCHEMA = 1;
+// A storage write that fails once often works at once when asked again.
+const CLEAR_ATTEMPTS = 3;
 const LEGACY_PREFS = ['loggedToken', 'refreshToken', 'subDomain'];
 
 export interface StoredSession {
@@ -61,32 +63,51 @@ export class SessionStore {
     return this.secure.writeSecureData(token);
   }
 
+  /**
+   * Removes the record and every older key. Each removal is tried again when the storage refuses it, and a
+   * removal that still fails stops none of the others; the first failure goes on to the caller at the end.
+   */
   async clear(): Promise<void> {
-    let failure: unknown = null;
-    try {
-      await Preferences.remove(PrefKeys.sessionSchema);
-      for (const key of [
-        PrefKeys.loggedUserId,
-        PrefKeys.userFullname,
-        PrefKeys.userEmail,
-        PrefKeys.userRoles,
-        PrefKeys.userPermissions,
-        PrefKeys.isPrincipleOrLead,
-        PrefKeys.sessionSchema,
-        ...LEGACY_PREFS,
-      ]) {
-        await Preferences.remove(key);
+    const failures: unknown[] = [];
+    const step = async (run: () => Promise<void>) => {
+      try {
+        await withRetry(run);
+      } catch (error) {
+        failures.push(error ?? new Error('clear failed'));
       }
-      await this.secure.deleteKeys();
-    } catch (error) {
-      failure = error ?? new Error('clear failed');
+    };
+    // The mark goes first: a clear that stops half-way leaves no record that reads.
+    await step(() => Preferences.remove(PrefKeys.sessionSchema));
+    for (const key of [
+      PrefKeys.loggedUserId,
+      PrefKeys.userFullname,
+      PrefKeys.userEmail,
+      PrefKeys.userRoles,
+      PrefKeys.userPermissions,
+      PrefKeys.isPrincipleOrLead,
+      PrefKeys.sessionSchema,
+      ...LEGACY_PREFS,
+    ]) {
+      await step(() => Preferences.remove(key));
     }
-    await this.secure.deleteAll();
-    if (failure !== null) throw failure;
+    await step(() => this.secure.deleteKeys());
+    await step(() => this.secure.deleteAll());
+    if (failures.length > 0) throw failures[0];
   }
 
   async migrateLegacy(): Promise<void> {
     for (const key of LEGACY_PREFS) await Preferences.remove(key);
     await this.secure.deleteKeys();
+  }
+}
+
+async function withRetry(run: () => Promise<void>): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await run();
+      return;
+    } catch (error) {
+      if (attempt >= CLEAR_ATTEMPTS) throw error;
+    }
   }
 }

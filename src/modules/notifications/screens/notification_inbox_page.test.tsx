@@ -90,7 +90,9 @@ describe('NotificationInboxPage', () => {
   });
 
   it('opening a row marks it read and shows the whole notification with its time', async () => {
-    mock.onGet('/notifications').reply(200, envelope([fakeNotificationJson({ id: 8 })]));
+    // The server's clock is UTC; the page shows the phone's local time.
+    const created = new Date(2025, 0, 5, 15, 4).toISOString();
+    mock.onGet('/notifications').reply(200, envelope([fakeNotificationJson({ id: 8, created })]));
     mock.onGet('/notifications/summary').reply(200, envelope({ totalUnread: 1 }));
     mock.onPost('/notifications/8/read').reply(200);
     await renderScreen(<NotificationInboxPage />, { providers: providers() });

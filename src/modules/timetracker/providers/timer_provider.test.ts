@@ -4,12 +4,15 @@ import { TimerPreset } from '../models/timer_preset';
 import { TimetrackerRepository } from './timetracker_repository';
 import { TimerMessages, TimerProvider } from './timer_provider';
 
-const NOW = new Date('2024-05-20T10:00:00.250Z');
+// The phone's clock in local terms; the server's times are UTC texts of it.
+const NOW = new Date(2024, 4, 20, 10, 0, 0, 250);
+const NOW_UTC = NOW.toISOString();
 const apollo = new TimerPreset(3, 'Apollo', 11, 'Development');
 const gemini = new TimerPreset(4, 'Gemini', 12, 'Design');
 const running = timeEntryJson({
   id: 40,
-  timerStartTime: '2024-05-20T09:00:00',
+  // Zoneless, as the server writes it: an hour before NOW.
+  timerStartTime: new Date(2024, 4, 20, 9, 0).toISOString().slice(0, 19),
   lineTime: '00:30:00',
 });
 
@@ -61,7 +64,7 @@ describe('TimerProvider', () => {
     expect(JSON.parse(mock.history.post[0]!.data)).toEqual({
       userId: 7,
       forDate: '2024-05-20',
-      timerStartTime: '2024-05-20T10:00:00.250Z',
+      timerStartTime: NOW_UTC,
       projectId: 3,
       timeCategoryId: 11,
       lineDescription: '',
@@ -208,7 +211,7 @@ describe('TimerProvider', () => {
     mock.onPut('/TimeEntry/updateTimeline').reply(200, {});
     await timer.startEntry(fakeTimeEntry({ latitude: 1, longitude: 2 }), place);
     expect(JSON.parse(mock.history.put[0]!.data)).toMatchObject({
-      timerStartTime: '2024-05-20T10:00:00.250Z',
+      timerStartTime: NOW_UTC,
       latitude: lat,
       longitude: lon,
     });

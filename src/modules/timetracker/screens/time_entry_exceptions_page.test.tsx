@@ -20,7 +20,7 @@ describe('TimeEntryExceptionsPage', () => {
     await renderPage((mock) =>
       mock.onGet(url).reply(200, [
         { id: 1, description: 'Daily stand-up', lastUsageCount: 1, isSystemGenerated: true, lastSeenAt: 1714730400 },
-        { id: 2, description: 'Code review', lastUsageCount: 0, lastSeenAt: '2024-05-03T10:00:00Z' },
+        { id: 2, description: 'Code review', lastUsageCount: 0, lastSeenAt: new Date(2024, 4, 3, 10, 0).toISOString() },
       ]),
     );
     await screen.findByText('Daily stand-up');

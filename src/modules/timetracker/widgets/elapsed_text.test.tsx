@@ -15,12 +15,12 @@ jest.mock('../../../base/theme/use_app_theme', () => {
   return { useAppTheme: jest.fn(actual.useAppTheme) };
 });
 
-const NOW = new Date('2024-03-05T10:00:00Z');
+const NOW = new Date(2024, 2, 5, 10, 0);
 const running = timeEntryJson({
   id: 40,
   forDate: '2024-03-05',
   lineTime: '00:30:00',
-  timerStartTime: '2024-03-05T09:00:00Z',
+  timerStartTime: new Date(2024, 2, 5, 9, 0).toISOString(),
 });
 
 afterEach(() => jest.useRealTimers());

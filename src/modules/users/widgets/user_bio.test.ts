@@ -4,7 +4,10 @@ import { bioRows, isBirthday, roleLabel } from './user_bio';
 
 describe('bioRows', () => {
   it('lists the present values in order, with rates at two decimals and stamps in local days', () => {
-    const user = User.fromJson(userJson({ emailAlternative: '', created: '2023-02-01T23:30:00Z' }));
+    // Late on 1 February on the phone's clock, written as the server's UTC time.
+    const created = new Date(2023, 1, 1, 23, 30).toISOString();
+    const modified = new Date(2024, 2, 5, 10, 0).toISOString();
+    const user = User.fromJson(userJson({ emailAlternative: '', created, modified }));
     expect(bioRows(user)).toEqual([
       ['Email', 'ada@example.com'],
       ['Email 2', ''],
