@@ -30,7 +30,7 @@ test('pages to the total and no further; Show All asks page 0 again with inactiv
     await projects.scrollToEnd();
     await page.waitForTimeout(150);
   }
-  await projects.row('Office move').waitFor();
+  await projects.row('QA automation').waitFor();
   assert.deepEqual(projects.searches(), [
     ['0', 'active'],
     ['1', 'active'],
@@ -59,12 +59,18 @@ test('the search and the status chips narrow the loaded rows without a request',
   await projects.row('Website relaunch').waitFor();
   assert.equal(await projects.button('Inactive').count(), 0);
   await projects.page.getByLabel('Search projects', { exact: true }).fill('');
+  // The chips are back with "Inactive" still chosen.
   await projects.row('Legacy portal').waitFor();
-  assert.equal(await projects.button('Inactive').getAttribute('aria-selected'), 'true');
+  await projects.button('Inactive').waitFor();
+  assert.equal(await projects.row('Website relaunch').count(), 0);
   assert.equal(projects.searches().length, asked);
 });
 
 test("a project's details: header and tags of its row, members fetched with Retry, a resource handed over", async () => {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url) => void window.__opened.push(url);
+  });
   const projects = await openProjects();
   server.reply('GET', '/api/Project/1', { status: 500, body: {}, once: true });
   await projects.row('Website relaunch').click();
@@ -77,10 +83,9 @@ test("a project's details: header and tags of its row, members fetched with Retr
   await projects.text('mobile').waitFor();
   assert.match(page.url(), /\/projects\/details\?arg=/);
 
-  const popup = page.context().waitForEvent('page');
   await projects.row('Repository').click();
-  const opened = await popup;
-  assert.equal(opened.url(), 'https://code.zov.local/projects/1?tab=readme');
+  await page.waitForFunction(() => window.__opened.length === 1);
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://code.zov.local/projects/1?tab=readme']);
 });
 
 test('a reload of the details page shows the project from its fetch', async () => {
