@@ -6,6 +6,7 @@ import { perTestBrowser } from './per_test_browser.mjs';
 import { DashboardScreen } from './pages/dashboard_page.mjs';
 import { LoginScreen } from './pages/login_page.mjs';
 import { TeamsScreen } from './pages/teams_page.mjs';
+import { teamRoutes } from './api/teams.mjs';
 
 let server;
 let page;
@@ -40,6 +41,36 @@ test('the list loads its second page near the end and stops at the total', async
     [1, null],
   ]);
   assert.equal(await teams.row('Legacy').count(), 0);
+});
+
+test('a full first page asks nothing more until the user scrolls near its end', async () => {
+  const teams = await openTeams();
+  await teams.row('Platform').waitFor();
+  await page.waitForTimeout(600);
+  assert.deepEqual(TeamsScreen.searches(server), [[0, null]]);
+});
+
+test('a failed further page is asked again only on the next scroll, never in a loop', async () => {
+  const builtIn = teamRoutes.find((r) => r.path === '/api/Team/search').handler;
+  server.route('GET', '/api/Team/search', (ctx) =>
+    ctx.query.pageIndex === '1' ? { status: 500, body: {} } : builtIn(ctx),
+  );
+  const teams = await openTeams();
+  await teams.row('Platform').waitFor();
+  await teams.row('Reporting').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(2000);
+  const asked = () => TeamsScreen.searches(server).filter(([pageIndex]) => pageIndex === 1).length;
+  const afterScroll = asked();
+  assert.ok(afterScroll >= 1 && afterScroll <= 3, `page 1 asked ${afterScroll} times`);
+  await page.waitForTimeout(1500);
+  assert.equal(asked(), afterScroll);
+  // The rows stay; the next scroll near the end asks once more.
+  await teams.row('Platform').waitFor();
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(500);
+  assert.ok(asked() > afterScroll);
 });
 
 test('a submitted search filters the list and closing the search clears it', async () => {

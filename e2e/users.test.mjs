@@ -56,6 +56,17 @@ test('pages up to the total, and a search sends one request after typing stops',
   );
 });
 
+test('a reload keeps the rows on screen, also when it fails', async () => {
+  const users = await openUsers();
+  server.reply('GET', '/api/UserProfile/filterByUser', { status: 500, body: {}, delayMs: 800, once: true });
+  await page.getByRole('button', { name: 'Show All', exact: true }).click();
+  await page.getByLabel('Refreshing').first().waitFor();
+  assert.ok(await users.row('Dana Demo').isVisible());
+  await page.getByLabel('Refreshing').first().waitFor({ state: 'detached' });
+  assert.ok(await users.row('Dana Demo').isVisible());
+  assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
+});
+
 test('a refused add keeps every typed value, and the next add posts the exact body', async () => {
   const users = await openUsers();
   await page.getByRole('button', { name: 'Add user' }).click();

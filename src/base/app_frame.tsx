@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { useColorScheme } from 'react-native';
+import { Dimensions, useColorScheme } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from './gesture_root';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppKeys } from './app_keys';
 import { AppNavigator, buildLinking } from './app_navigator';
 import { appDarkTheme, appLightTheme, navigationDarkTheme, navigationLightTheme } from './theme/app_theme';
@@ -15,6 +15,14 @@ import { useThemeFade } from './theme/theme_fade';
 export const APP_TITLE = 'ZoV Mobile';
 
 export type ThemeModeName = 'system' | 'light' | 'dark';
+
+// The web has no native window metrics: without a start, the safe area would
+// draw nothing until it has measured, and the whole tree a commit later.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** The app frame: theme, navigator and message host, with keys read at build time. */
 export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }): React.JSX.Element | null {
@@ -29,7 +37,7 @@ export function AppFrame({ themeMode = 'system' }: { themeMode?: ThemeModeName }
   if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <PaperProvider theme={theme}>
           <NavigationContainer
             // the global key is read once per frame build, by design

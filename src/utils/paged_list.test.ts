@@ -6,13 +6,14 @@ interface Row {
 }
 
 /** A list whose fetches wait until the test answers them. */
-function deferredList() {
+function deferredList(paging?: 'nextFlag') {
   const asked: { query: string; page: number; answer: (page: Page<Row>) => void; fail: (e: unknown) => void }[] = [];
   const onChange = jest.fn();
   const list = new PagedList<Row, string>({
     fetch: (query, page) =>
       new Promise((resolve, reject) => asked.push({ query, page, answer: resolve, fail: reject })),
     idOf: (row) => row.id,
+    paging,
     onChange,
   });
   return { list, asked, onChange };
@@ -107,5 +108,105 @@ describe('PagedList', () => {
     list.removeWhere((r) => r.id === 1);
     expect(list.items).toEqual(rows(2));
     expect(list.total).toBe(1);
+  });
+
+  it('keeps the rows shown while a reload runs, and after it fails', async () => {
+    const { list, asked } = deferredList();
+    const load = list.load('');
+    asked[0]!.answer({ items: rows(1, 2), total: 4 });
+    await load;
+    const reload = list.load('b');
+    expect(list.status).toBe(LoadStatus.ready);
+    expect(list.isReloading).toBe(true);
+    expect(list.items).toEqual(rows(1, 2));
+    // Nothing is paged while the first page is on its way.
+    expect(list.hasMore).toBe(false);
+    const failure = new Error('500');
+    asked[1]!.fail(failure);
+    await reload;
+    expect(list.items).toEqual(rows(1, 2));
+    expect(list.status).toBe(LoadStatus.ready);
+    expect(list.isReloading).toBe(false);
+    expect(list.reloadError).toBe(failure);
+    expect(list.lastLoadStatus).toBe(LoadStatus.error);
+    // Further pages continue the rows shown, not the search that failed.
+    void list.loadMore();
+    expect(asked[2]).toMatchObject({ query: '', page: 2 });
+  });
+
+  it('drops a further page on its way when a reload starts, and pages again from the first page', async () => {
+    const { list, asked } = deferredList();
+    const load = list.load('');
+    asked[0]!.answer({ items: rows(1, 2), total: 6 });
+    await load;
+    const more = list.loadMore();
+    const reload = list.reload();
+    asked[1]!.answer({ items: rows(3, 4), total: 6 });
+    asked[2]!.answer({ items: rows(1, 2), total: 6 });
+    await Promise.all([more, reload]);
+    expect(list.items).toEqual(rows(1, 2));
+    expect(list.page).toBe(1);
+    void list.loadMore();
+    expect(asked[3]!.page).toBe(2);
+  });
+
+  it.each([
+    ['an empty page', { items: [], total: 10 }],
+    ['a page of rows held already', { items: rows(1), total: 10 }],
+  ])('stops paging at %s', async (_, page) => {
+    const { list, asked } = deferredList();
+    const load = list.load('');
+    asked[0]!.answer({ items: rows(1), total: 10 });
+    await load;
+    const more = list.loadMore();
+    asked[1]!.answer(page);
+    await more;
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('marks a failed further page, which with a total is asked again', async () => {
+    const { list, asked } = deferredList();
+    const load = list.load('');
+    asked[0]!.answer({ items: rows(1), total: 5 });
+    await load;
+    const more = list.loadMore();
+    asked[1]!.fail(new Error('500'));
+    await more;
+    expect(list.pageFailed).toBe(true);
+    expect(list.hasMore).toBe(true);
+    void list.loadMore();
+    expect(asked[2]!.page).toBe(2);
+    expect(list.pageFailed).toBe(false);
+  });
+
+  describe('paged by the next-page flag', () => {
+    it('pages while the reply says a next page exists, whatever the total', async () => {
+      const { list, asked } = deferredList('nextFlag');
+      const load = list.load('');
+      asked[0]!.answer({ items: rows(1, 2), total: null, hasNext: true });
+      await load;
+      expect(list.hasMore).toBe(true);
+      const more = list.loadMore();
+      asked[1]!.answer({ items: rows(3), total: null, hasNext: false });
+      await more;
+      expect(list.items.map((r) => r.id)).toEqual([1, 2, 3]);
+      expect(list.hasMore).toBe(false);
+    });
+
+    it('stops after a failed next page, keeping the rows, until the next first page', async () => {
+      const { list, asked } = deferredList('nextFlag');
+      const load = list.load('');
+      asked[0]!.answer({ items: rows(1), total: null, hasNext: true });
+      await load;
+      const more = list.loadMore();
+      asked[1]!.fail(new Error('500'));
+      await more;
+      expect(list.items).toEqual(rows(1));
+      expect(list.hasMore).toBe(false);
+      const reload = list.reload();
+      asked[2]!.answer({ items: rows(1), total: null, hasNext: true });
+      await reload;
+      expect(list.hasMore).toBe(true);
+    });
   });
 });

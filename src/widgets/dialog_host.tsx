@@ -31,7 +31,7 @@ export function showDialog(render: DialogRender): Promise<void> {
 }
 
 /** Mounted once in the app frame, under the theme provider. */
-export function DialogHost(): React.JSX.Element {
+export function DialogHost(): React.JSX.Element | null {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   useEffect(() => {
     // Kept beside the state so that closing settles each dialog exactly once.
@@ -57,6 +57,8 @@ export function DialogHost(): React.JSX.Element {
       open.clear();
     };
   }, []);
+  // No portal while nothing is open: mounting one costs the start a commit.
+  if (dialogs.length === 0) return null;
   return (
     <Portal>
       {dialogs.map((dialog) => (

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ChangeNotifier } from '../platform/change_notifier';
+import { useNotifier } from '../platform/provider_tree';
 import { renderScreen } from '../test/render';
 import { LoadStatus } from '../utils/load_status';
-import { PagedListView } from './paged_list_view';
+import { PagedList } from '../utils/paged_list';
+import { PagedListView, pagedListProps } from './paged_list_view';
 
 function view(props: Partial<React.ComponentProps<typeof PagedListView<number>>> = {}) {
   const onLoadMore = jest.fn();
@@ -24,12 +27,20 @@ function view(props: Partial<React.ComponentProps<typeof PagedListView<number>>>
   return { ui, onLoadMore };
 }
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height } } });
+const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height } } });
+/** A row laid out, ending `bottom` px below the top of the list's content. */
+function rowLaidOut(item: number, bottom: number) {
+  let cell = screen.getByText(`Row ${item}`).parent;
+  while (cell && !cell.props.onLayout) cell = cell.parent;
+  return fireEvent(cell!, 'layout', layout(60, bottom - 60));
+}
 
 describe('PagedListView', () => {
   it.each([
     ['rows shorter than the screen', [1, 2], 120, true, 1],
     ['rows shorter than the screen, nothing more', [1, 2], 120, false, 0],
+    // 15 of 20 rows drawn: the list is not short, its last row is only not laid out yet.
+    ['the last row not laid out yet', [1, 2], undefined, true, 0],
     // An empty list may never report a content size.
     ['no row left by a filter', [], null, true, 1],
   ])('with %s asks for more %#', async (_, items, height, hasMore, times) => {
@@ -37,7 +48,8 @@ describe('PagedListView', () => {
     await renderScreen(ui);
     const list = screen.getByTestId('list');
     await fireEvent(list, 'layout', layout(800));
-    if (height !== null) await fireEvent(list, 'contentSizeChange', 400, height);
+    if (height === undefined) await rowLaidOut(1, 60);
+    else if (height !== null) await rowLaidOut(2, height);
     expect(onLoadMore).toHaveBeenCalledTimes(times);
   });
 
@@ -46,7 +58,7 @@ describe('PagedListView', () => {
     await renderScreen(ui);
     const list = screen.getByTestId('list');
     await fireEvent(list, 'layout', layout(600));
-    await fireEvent(list, 'contentSizeChange', 400, 2000);
+    await rowLaidOut(2, 2000);
     expect(onLoadMore).not.toHaveBeenCalled();
     const scrolled = (y: number) => ({
       nativeEvent: {
@@ -59,6 +71,60 @@ describe('PagedListView', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     await fireEvent.scroll(list, scrolled(1250));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a failed page again only on the next scroll near the end, never on its own', async () => {
+    const notifier = new ChangeNotifier();
+    const fetch = jest.fn(async (_: void, page: number) => {
+      if (page > 1) throw new Error('500');
+      return { items: [1, 2], total: 40 };
+    });
+    const list = new PagedList<number>({ fetch, idOf: (n) => n, onChange: () => notifier.notifyListeners() });
+    function Shown(): React.JSX.Element {
+      useNotifier(notifier);
+      return (
+        <PagedListView<number>
+          testID="list"
+          {...pagedListProps(list)}
+          renderItem={({ item }) => <Text>Row {item}</Text>}
+          keyExtractor={String}
+          emptyText="Nothing here"
+        />
+      );
+    }
+    await list.load();
+    await renderScreen(<Shown />);
+    const shown = screen.getByTestId('list');
+    await fireEvent(shown, 'layout', layout(800));
+    await rowLaidOut(2, 120);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // Page 2 failed once; its flag falling redraws the list, and that asks nothing.
+    expect(fetch.mock.calls.map(([, page]) => page)).toEqual([1, 2]);
+    expect(list.pageFailed).toBe(true);
+    await fireEvent.scroll(shown, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 400, height: 120 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(fetch.mock.calls.map(([, page]) => page)).toEqual([1, 2, 2]);
+  });
+
+  it('asks while less than its loadMoreDistance is left', async () => {
+    const { ui, onLoadMore } = view({ loadMoreDistance: 300 });
+    await renderScreen(ui);
+    const list = screen.getByTestId('list');
+    await fireEvent(list, 'layout', layout(600));
+    await rowLaidOut(2, 880);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows under a slim bar while a first page reloads', async () => {
+    await renderScreen(view({ isReloading: true, hasMore: false }).ui);
+    expect(screen.getByText('Row 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Refreshing')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,11 +10,11 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 import { LoadStatus } from '../utils/load_status';
-import { loadStatusView } from '../utils/load_status_view';
 import type { PagedList } from '../utils/paged_list';
-import { ListPlaceholder } from './list_placeholder';
+import { ReloadBar, StatusBody } from './status_body';
 
 /** Further pages load while less than this many logical pixels are left below the visible part. */
 export const LOAD_MORE_DISTANCE = 200;
@@ -27,6 +27,12 @@ export interface PagedListViewProps<T> {
   hasMore: boolean;
   isLoadingMore: boolean;
   onLoadMore: () => void;
+  /** A first page runs over the rows shown: they stay, under a slim progress bar. */
+  isReloading?: boolean;
+  /** The last further page failed: it is asked again only on the user's next scroll near the end. */
+  pageFailed?: boolean;
+  /** Another request over the rows (a delete), shown by the same slim bar. */
+  busy?: boolean;
   onRetry?: () => void;
   emptyText: string;
   errorMessage?: string;
@@ -40,27 +46,59 @@ export interface PagedListViewProps<T> {
   statusAreaHeight?: number;
   /** Drawn between two rows. */
   separator?: React.ComponentType;
+  /** Further pages are asked while less than this is left below the visible part (200 by default). */
+  loadMoreDistance?: number;
   testID?: string;
 }
 
+type ListState = 'items' | 'status' | 'hasMore' | 'isLoadingMore' | 'onLoadMore' | 'onRetry' | 'isReloading';
+
 /** The state and actions of a `PagedList`, ready to spread into the view's props. */
-export function pagedListProps<T, Q>(
-  list: PagedList<T, Q>,
-): Pick<PagedListViewProps<T>, 'items' | 'status' | 'hasMore' | 'isLoadingMore' | 'onLoadMore' | 'onRetry'> {
+export function pagedListProps<T, Q>(list: PagedList<T, Q>): Pick<PagedListViewProps<T>, ListState | 'pageFailed'> {
   return {
     items: list.items,
     status: list.status,
     hasMore: list.hasMore,
     isLoadingMore: list.isLoadingMore,
+    isReloading: list.isReloading,
+    pageFailed: list.pageFailed,
     onLoadMore: () => void list.loadMore(),
     onRetry: () => void list.reload(),
   };
 }
 
+/** Where each drawn row lies in the list's content, by its key. */
+const RowLayouts = React.createContext<(key: string, bottom: number) => void>(() => {});
+
+interface CellProps extends Pick<ViewProps, 'style' | 'onLayout' | 'children'> {
+  cellKey: string;
+  onFocusCapture?: unknown;
+}
+
+/** The list's own cell, reporting where its row ends, so "near the end" is judged by rows laid out. */
+function Cell({ cellKey, style, onLayout, onFocusCapture, children }: CellProps): React.JSX.Element {
+  const report = useContext(RowLayouts);
+  return (
+    <View
+      style={style}
+      // The list's own cell takes it too; View's types leave it out.
+      {...({ onFocusCapture } as object)}
+      onLayout={(e: LayoutChangeEvent) => {
+        onLayout?.(e);
+        report(cellKey, e.nativeEvent.layout.y + e.nativeEvent.layout.height);
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
 /**
- * A virtualised list of pages. It asks for the next page whenever the space
- * left below the visible part is under 200 px, also when the rows are too few
- * to fill the screen, so a short first page still leads to the rest.
+ * A virtualised list of pages. It asks for the next page when less than
+ * `loadMoreDistance` is left below the visible part, measured at the bottom of
+ * the last row once that row is laid out (never by the rows drawn so far), also
+ * when the rows are too few to fill the screen, so a short first page still
+ * leads to the rest. A failed page waits for the user's next scroll.
  */
 export function PagedListView<T>({
   items,
@@ -70,6 +108,9 @@ export function PagedListView<T>({
   hasMore,
   isLoadingMore,
   onLoadMore,
+  isReloading = false,
+  pageFailed = false,
+  busy = false,
   onRetry,
   emptyText,
   errorMessage,
@@ -78,50 +119,69 @@ export function PagedListView<T>({
   onRefresh,
   statusAreaHeight,
   separator,
+  loadMoreDistance = LOAD_MORE_DISTANCE,
   testID,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
-  // The content height with the row count it was measured for: a page that
-  // just landed is not judged by the height of the rows before it.
-  const [content, setContent] = useState({ height: 0, rows: -1 });
+  // Bumped when the last row's place is known or changes.
+  const [lastLaidOut, setLastLaidOut] = useState(0);
+  const bottoms = useRef(new Map<string, number>());
   const offset = useRef(0);
   const loadMore = useRef(onLoadMore);
   useEffect(() => {
     loadMore.current = onLoadMore;
   }, [onLoadMore]);
 
-  const check = useCallback(
-    (contentHeight: number, viewportHeight: number) => {
-      if (!hasMore || isLoadingMore || viewportHeight === 0) return;
-      // No row to show (a filter on the phone took them all) fills nothing: ask at once.
-      if (contentHeight === 0 && items.length > 0) return;
-      if (contentHeight - (offset.current + viewportHeight) < LOAD_MORE_DISTANCE) loadMore.current();
-    },
-    [hasMore, isLoadingMore, items.length],
-  );
+  const lastKey = items.length > 0 ? keyExtractor(items[items.length - 1]!, items.length - 1) : null;
+  const lastKeyRef = useRef(lastKey);
+  // Before any layout of the new rows is reported.
+  useLayoutEffect(() => {
+    lastKeyRef.current = lastKey;
+  }, [lastKey]);
+  const report = useCallback((key: string, bottom: number) => {
+    bottoms.current.set(key, bottom);
+    if (key === lastKeyRef.current) setLastLaidOut((n) => n + 1);
+  }, []);
 
-  // Content shorter than the screen never scrolls: look again whenever a page lands.
+  /** Whether the end is near; false while the last row is not laid out yet. */
+  const nearEnd = (offsetY: number, viewportHeight: number): boolean => {
+    if (viewportHeight === 0) return false;
+    // No row to show (a filter on the phone took them all) fills nothing.
+    if (lastKey === null) return true;
+    const bottom = bottoms.current.get(lastKey);
+    return bottom !== undefined && bottom - (offsetY + viewportHeight) < loadMoreDistance;
+  };
+
+  // Content shorter than the screen never scrolls: look again whenever a page is laid out.
+  // A failed page is not asked again from here, only by a scroll.
   useEffect(() => {
-    // With no row there is no height to wait for.
-    if (items.length === 0 || content.rows === items.length) check(content.height, viewport);
-  }, [check, content, viewport, items.length]);
+    if (!hasMore || isLoadingMore || pageFailed) return;
+    if (nearEnd(offset.current, viewport)) loadMore.current();
+    // nearEnd reads the measured rows; lastLaidOut says when they change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasMore, isLoadingMore, pageFailed, viewport, lastLaidOut, lastKey]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
-    check(e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height);
+    if (!hasMore || isLoadingMore) return;
+    if (nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height)) loadMore.current();
   };
 
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
 
   if (status !== LoadStatus.ready) {
-    const body =
-      status === LoadStatus.loading ? (
-        placeholder ? (
-          <ListPlaceholder />
-        ) : null
-      ) : (
-        loadStatusView(status, emptyText, { errorMessage, onRetry })
-      );
+    const body = (
+      <StatusBody
+        source={{ status, isReloading }}
+        busy={busy}
+        emptyText={emptyText}
+        errorMessage={errorMessage}
+        onRetry={onRetry}
+        placeholder={placeholder ? undefined : null}
+      >
+        {null}
+      </StatusBody>
+    );
     return (
       <View style={styles.fill} testID={testID}>
         {header ?? null}
@@ -141,26 +201,31 @@ export function PagedListView<T>({
   }
 
   return (
-    <FlatList
-      testID={testID}
-      style={styles.fill}
-      data={items as T[]}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={header ?? null}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={
-        isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
-      }
-      onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-      onContentSizeChange={(_, height) => setContent({ height, rows: items.length })}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      windowSize={7}
-      initialNumToRender={15}
-      removeClippedSubviews={false}
-      refreshControl={refreshControl}
-    />
+    <View style={styles.fill}>
+      <RowLayouts.Provider value={report}>
+        <FlatList
+          testID={testID}
+          style={styles.fill}
+          data={items as T[]}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          CellRendererComponent={Cell}
+          ListHeaderComponent={header ?? null}
+          ItemSeparatorComponent={separator}
+          ListFooterComponent={
+            isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
+          }
+          onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          windowSize={7}
+          initialNumToRender={15}
+          removeClippedSubviews={false}
+          refreshControl={refreshControl}
+        />
+      </RowLayouts.Provider>
+      <ReloadBar visible={isReloading || busy} />
+    </View>
   );
 }
 

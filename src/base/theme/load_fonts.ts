@@ -20,12 +20,27 @@ export function loadAppFonts(): Promise<void> {
 /**
  * True once the faces are loaded, or once loading has failed: a missing
  * font must not keep the app from starting, it then draws in the system face.
- * The browser draws a face as soon as its file arrives, so the web does not wait.
  */
-export function useAppFonts(): boolean {
+function useNativeFonts(): boolean {
   const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error !== null || Platform.OS === 'web';
+  return loaded || error !== null;
 }
+
+let webFontsAsked = false;
+
+/**
+ * The browser draws a face as soon as its file arrives, so the web neither
+ * waits for the faces nor draws the whole tree again when they are there.
+ */
+function useWebFonts(): boolean {
+  if (!webFontsAsked) {
+    webFontsAsked = true;
+    loadAppFonts().catch(() => undefined);
+  }
+  return true;
+}
+
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useWebFonts : useNativeFonts;
 
 // The licence is bundled as a text module (see metro.config.js).
 async function readLicenceText(): Promise<string> {

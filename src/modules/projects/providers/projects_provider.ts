@@ -32,8 +32,9 @@ export class ProjectsProvider extends ChangeNotifier {
     return this.list.total;
   }
 
+  /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    return this.list.status;
+    return this.list.lastLoadStatus;
   }
 
   get isLoading(): boolean {

@@ -89,7 +89,6 @@ describe('TeamsProvider list', () => {
   it.each([
     ['without a total counts its rows', 200, { items: teams(0, 3) }, LoadStatus.ready, 3],
     ['without items is empty', 200, { total: 0 }, LoadStatus.empty, 0],
-    ['that fails clears the list', 500, {}, LoadStatus.error, 0],
   ])('a first page %s', async (_, status, body, expected, total) => {
     const { mock, provider } = await setUp();
     serveTeams(mock);
@@ -123,5 +122,21 @@ describe('TeamsProvider.loadTeam', () => {
     await provider.loadTeam(2);
     await first;
     expect(provider.team?.name).toBe('New');
+  });
+
+  it('keeps the rows shown when a reload fails, and shows none when a first load fails', async () => {
+    const { mock, provider } = await setUp();
+    serveTeams(mock);
+    await provider.load();
+    const shown = provider.teams;
+    mock.resetHandlers();
+    mock.onGet('/Team/search').reply(500, {});
+    await provider.load();
+    expect([provider.listStatus, provider.teams]).toEqual([LoadStatus.ready, shown]);
+
+    const fresh = await setUp();
+    fresh.mock.onGet('/Team/search').reply(500, {});
+    await fresh.provider.load();
+    expect([fresh.provider.listStatus, fresh.provider.total, fresh.provider.teams]).toEqual([LoadStatus.error, 0, []]);
   });
 });

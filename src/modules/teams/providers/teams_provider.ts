@@ -26,19 +26,16 @@ export class TeamsProvider extends ChangeNotifier {
   get list(): PagedList<Team, string> {
     return this._list;
   }
-  /** A failed first page shows no rows and no total. */
-  private get _failed(): boolean {
-    const status = this._list.status;
-    return status !== LoadStatus.loading && status !== LoadStatus.ready && status !== LoadStatus.empty;
-  }
+  /** The rows shown; a failed reload keeps them, a failed first page shows none. */
   get teams(): readonly Team[] {
-    return this._failed ? [] : this._list.items;
+    return this._list.items;
   }
   get total(): number {
-    return this._failed ? 0 : this._list.total;
+    return this._list.status === LoadStatus.ready ? this._list.total : 0;
   }
+  /** `loading` while any first page is on its way; the list view keeps the rows shown meanwhile. */
   get listStatus(): LoadStatus {
-    return this._list.status;
+    return this._list.isLoading ? LoadStatus.loading : this._list.status;
   }
   get search(): string {
     return this._search;

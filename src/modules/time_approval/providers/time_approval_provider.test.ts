@@ -74,14 +74,21 @@ describe('TimeApprovalProvider paging', () => {
 
   it('turns a failed first page into its status and an empty list', async () => {
     const { mock, provider } = await setUp();
+    mock.onGet('/timereport/time').reply(403);
+    await provider.load();
+    expect([provider.items.length, provider.total, provider.status]).toEqual([0, 0, LoadStatus.noAccess]);
+  });
+
+  it('keeps the rows shown when a reload fails', async () => {
+    const { mock, provider } = await setUp();
     mock
       .onGet('/timereport/time')
       .replyOnce(200, reportPage(lines(0, 2)))
       .onGet('/timereport/time')
-      .reply(403);
+      .reply(500);
     await provider.load();
     await provider.load();
-    expect([provider.items.length, provider.total, provider.status]).toEqual([0, 0, LoadStatus.noAccess]);
+    expect([provider.items.length, provider.status]).toEqual([2, LoadStatus.ready]);
   });
 });
 

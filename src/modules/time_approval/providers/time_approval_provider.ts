@@ -16,8 +16,6 @@ interface ApprovalQuery {
   rejectedOnly: boolean;
 }
 
-const failed = (status: LoadStatus) => status !== LoadStatus.ready && status !== LoadStatus.loading;
-
 /** The manager's list of entries to approve, for one period at a time. */
 export class TimeApprovalProvider extends ChangeNotifier {
   private _period = ApprovalPeriod.thisWeek;
@@ -25,7 +23,7 @@ export class TimeApprovalProvider extends ChangeNotifier {
   private _selectedIds = new Set<number>();
   private _userId: number | null = null;
   private readonly guard = new IntentGuard(() => this.notifyListeners());
-  private readonly list = new PagedList<TimeReportItem, ApprovalQuery>({
+  readonly list = new PagedList<TimeReportItem, ApprovalQuery>({
     fetch: (query, page) => this._fetch(query, page),
     idOf: (item) => item.id ?? item,
     onChange: () => this.notifyListeners(),
@@ -45,12 +43,12 @@ export class TimeApprovalProvider extends ChangeNotifier {
   get rejectedOnly(): boolean {
     return this._rejectedOnly;
   }
-  /** The pages loaded so far; none after a failed first page. */
+  /** The pages loaded so far; a failed reload keeps them, a failed first page shows none. */
   get items(): readonly TimeReportItem[] {
-    return failed(this.list.status) ? [] : this.list.items;
+    return this.list.items;
   }
   get total(): number {
-    return failed(this.list.status) ? 0 : this.list.total;
+    return this.list.status === LoadStatus.ready ? this.list.total : 0;
   }
   get status(): LoadStatus {
     return this.list.status;

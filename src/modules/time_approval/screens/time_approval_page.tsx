@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { PagedListView } from '../../../widgets/paged_list_view';
+import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimeReportItem } from '../../dashboard/models/time_report_item';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
@@ -104,13 +104,11 @@ export function TimeApprovalPage(): React.JSX.Element {
       <View style={styles.page}>
         <PagedListView
           testID="time-approval-list"
+          {...pagedListProps(provider.list)}
           items={shown}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.id ?? 'x'}:${index}`}
           status={status}
-          hasMore={provider.hasMore}
-          isLoadingMore={provider.loadingMore}
-          onLoadMore={() => void provider.loadMore()}
           onRetry={reload}
           onRefresh={reload}
           statusAreaHeight={360}

@@ -25,8 +25,9 @@ export class UserRatesProvider extends ChangeNotifier {
   get list(): PagedList<UserRateRow> {
     return this._list;
   }
+  /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    return this._list.status;
+    return this._list.lastLoadStatus;
   }
   get rows(): readonly UserRateRow[] {
     return this._list.items;

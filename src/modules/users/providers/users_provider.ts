@@ -27,7 +27,6 @@ export class UsersProvider extends ChangeNotifier {
   private _currentUser: User | null = null;
   private _errorText: string | null = null;
   private _detailsLoading = false;
-  private _listLoads = 0;
   private readonly details = new LatestRequest();
   private readonly removal = new IntentGuard(() => this.notifyListeners());
 
@@ -57,7 +56,7 @@ export class UsersProvider extends ChangeNotifier {
 
   /** Any request of the holder: a list or page load, a details load or a removal. */
   get isLoading(): boolean {
-    return this._listLoads > 0 || this.list.isLoadingMore || this._detailsLoading || this.removal.busy;
+    return this.list.isLoading || this.list.isLoadingMore || this._detailsLoading || this.removal.busy;
   }
 
   get query(): string | null {
@@ -87,14 +86,9 @@ export class UsersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async loadUsers(): Promise<void> {
-    this._listLoads += 1;
-    try {
-      await this.list.load({ query: this._query, showAll: this._showAllUsers });
-    } finally {
-      this._listLoads -= 1;
-      this.notifyListeners();
-    }
+  /** The first page; rows shown stay on screen until it lands, and after it fails. */
+  loadUsers(): Promise<void> {
+    return this.list.load({ query: this._query, showAll: this._showAllUsers });
   }
 
   loadUsersMore(): Promise<void> {

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB, ProgressBar } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { useFocusEffect } from '@react-navigation/native';
 import { pushNamed } from '../../../base/navigation';
 import { Routes } from '../../../base/routes';
@@ -88,11 +88,9 @@ export function UsersPage(): React.JSX.Element {
         emptyText="No users"
         onRetry={() => void provider.loadUsers()}
         onRefresh={() => provider.loadUsers()}
+        busy={provider.isLoading}
         testID="users-list"
       />
-      <View style={styles.progress} pointerEvents="none">
-        <ProgressBar indeterminate visible={provider.isLoading} />
-      </View>
       {Routes.isAllowed('/users/add', permissions) ? (
         <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
       ) : null}
@@ -103,5 +101,4 @@ export function UsersPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fab: { position: 'absolute', right: 16, bottom: 24 },
-  progress: { height: 2 },
 });

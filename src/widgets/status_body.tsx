@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { LoadStatus } from '../utils/load_status';
+import { loadStatusView } from '../utils/load_status_view';
+import type { LoadState } from '../utils/paged_list';
+import { ListPlaceholder } from './list_placeholder';
+import { StatusView } from './status_view';
+
+/** The texts of a body's states, as its screen words them. */
+export interface StatusTexts {
+  /** Shown for `empty`; without it an empty load shows the content (a record with nothing in a section). */
+  emptyText?: string;
+  errorMessage?: string;
+  unavailableMessage?: string;
+  /** A record that is gone may be back: the unavailable view then offers Retry too. */
+  retryUnavailable?: boolean;
+}
+
+export interface StatusBodyProps extends StatusTexts {
+  /** A holder's `LoadStatus`, or a load that keeps what it shows while it reloads (a `PagedList`). */
+  source: LoadStatus | LoadState;
+  onRetry?: () => void;
+  /** The first load's stand-in: skeleton rows by default, null for nothing. */
+  placeholder?: React.ReactNode;
+  /** Another request over the content (a delete), shown by the same slim bar as a reload. */
+  busy?: boolean;
+  /** The content, drawn only when there is something to show. */
+  children: React.ReactNode | (() => React.ReactNode);
+}
+
+const stateOf = (source: LoadStatus | LoadState): LoadState =>
+  typeof source === 'number' ? { status: source, isReloading: false } : source;
+
+/**
+ * The one ladder of a screen's body: the first load's placeholder, the error
+ * with Retry, no access, the empty text, or the content. A reload over shown
+ * content keeps it, with a slim progress bar along its top.
+ */
+export function StatusBody({
+  source,
+  onRetry,
+  placeholder,
+  busy = false,
+  children,
+  emptyText,
+  errorMessage,
+  unavailableMessage,
+  retryUnavailable = false,
+}: StatusBodyProps): React.JSX.Element {
+  const { status, isReloading } = stateOf(source);
+  if (status === LoadStatus.loading) return <>{placeholder === undefined ? <ListPlaceholder /> : placeholder}</>;
+  const content = status === LoadStatus.ready || (status === LoadStatus.empty && emptyText === undefined);
+  if (content) {
+    return (
+      <View style={styles.fill}>
+        {typeof children === 'function' ? children() : children}
+        <ReloadBar visible={isReloading || busy} />
+      </View>
+    );
+  }
+  if (status === LoadStatus.unavailable && retryUnavailable && unavailableMessage)
+    return <StatusView.error message={unavailableMessage} onRetry={onRetry} />;
+  return (
+    <View style={styles.fill}>
+      {loadStatusView(status, emptyText ?? '', { errorMessage, onRetry, unavailableMessage })}
+      <ReloadBar visible={isReloading || busy} />
+    </View>
+  );
+}
+
+/** The slim bar of a request that runs over what is shown; it takes no touch. */
+export function ReloadBar({ visible }: { visible: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <View style={styles.bar} pointerEvents="none">
+      <ProgressBar indeterminate accessibilityLabel="Refreshing" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
+});
