@@ -62,7 +62,7 @@ export const lazyModules = {
     landing,
   ),
   projects: lazyRoutes(
-    ['/projects', '/projects/details'],
+    ['/projects', '/projects/details', '/project/edit'],
     () => import('./modules/projects/projects_routes').then((m) => m.projectsRoutes),
     landing,
   ),

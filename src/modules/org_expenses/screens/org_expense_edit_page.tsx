@@ -60,9 +60,7 @@ export function OrgExpenseEditPage({ id }: { id: number | null }): React.JSX.Ele
     body = (
       <FormScope form={page.form}>
         <ScrollView contentContainerStyle={styles.form}>
-          {id === null ? (
-            <Text variant="bodySmall">Adding a name that already exists updates its amount.</Text>
-          ) : null}
+          {id === null ? <Text variant="bodySmall">Adding a name that already exists updates its amount.</Text> : null}
           <CustomFormField name="name" label={page.existing?.isFromQb ? 'Name (from QuickBooks)' : 'Name *'} />
           <CustomFormField
             name="amount"

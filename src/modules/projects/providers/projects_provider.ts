@@ -46,7 +46,7 @@ export class ProjectsProvider extends ChangeNotifier {
   }
 
   /** Stores the choice; the caller reloads. */
-  set showAll(value: boolean) {
+  setShowAll(value: boolean): void {
     this._showAll = value;
     this.notifyListeners();
   }

@@ -42,7 +42,7 @@ export function ProjectsPage(): React.JSX.Element {
     setQuery('');
   };
   const toggleShowAll = () => {
-    provider.showAll = !provider.showAll;
+    provider.setShowAll(!provider.showAll);
     void provider.loadProjects();
   };
 

@@ -9,13 +9,17 @@ export const CHECK_USER_INFORMATION = 'Please check user information';
 export type ResultClose = 'ok' | 'dismissed';
 
 /** "Success" or "Error" after a save; resolves with how it was closed. */
-export async function showAddingResult(succeeded: boolean, successText: string): Promise<ResultClose> {
+export async function showAddingResult(
+  succeeded: boolean,
+  successText: string,
+  failureText: string = CHECK_USER_INFORMATION,
+): Promise<ResultClose> {
   let how: ResultClose = 'dismissed';
   await showDialog((close) => (
     <Dialog visible onDismiss={close}>
       <Dialog.Title>{succeeded ? 'Success' : 'Error'}</Dialog.Title>
       <Dialog.Content>
-        <Text variant="bodyMedium">{succeeded ? successText : CHECK_USER_INFORMATION}</Text>
+        <Text variant="bodyMedium">{succeeded ? successText : failureText}</Text>
       </Dialog.Content>
       <Dialog.Actions>
         <Button
