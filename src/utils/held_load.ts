@@ -1,5 +1,6 @@
 import { LatestRequest } from './latest_request';
 import { LoadStatus, loadStatusFromError } from './load_status';
+import type { LoadState } from './paged_list';
 
 export interface HeldLoadOptions<T> {
   /** What is held before the first reply (and after a clear). */
@@ -20,6 +21,8 @@ export interface HeldLoadOptions<T> {
 export class HeldLoad<T> {
   private _value: T;
   private _status = LoadStatus.loading;
+  // The status of the last reply whose value is still held: what the screen shows.
+  private _shown: LoadStatus | null = null;
   private readonly latest = new LatestRequest();
 
   constructor(private readonly options: HeldLoadOptions<T>) {
@@ -33,9 +36,20 @@ export class HeldLoad<T> {
     return this._status;
   }
 
+  /** What a body shows: a reload, or a failed one, over a value already shown keeps it. */
+  get state(): LoadState {
+    if (this._shown === null || this._status === LoadStatus.ready || this._status === LoadStatus.empty) {
+      return { status: this._status, isReloading: false };
+    }
+    return { status: this._shown, isReloading: this._status === LoadStatus.loading };
+  }
+
   async load(fetch: () => Promise<T>): Promise<void> {
     const isCurrent = this.latest.begin();
-    if (this.options.clearOnLoad) this._value = this.options.none;
+    if (this.options.clearOnLoad) {
+      this._value = this.options.none;
+      this._shown = null;
+    }
     this._status = LoadStatus.loading;
     this.options.onChange();
     try {
@@ -43,9 +57,13 @@ export class HeldLoad<T> {
       if (!isCurrent()) return;
       this._value = value;
       this._status = this.options.isEmpty(value) ? LoadStatus.empty : LoadStatus.ready;
+      this._shown = this._status;
     } catch (error) {
       if (!isCurrent()) return;
-      if (this.options.clearOnFailure) this._value = this.options.none;
+      if (this.options.clearOnFailure) {
+        this._value = this.options.none;
+        this._shown = null;
+      }
       this._status = loadStatusFromError(error);
     }
     this.options.onChange();

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { HeldLoad } from '../../../utils/held_load';
 import type { LoadStatus } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import type { OrgExpense } from '../models/org_expense';
 import { OrgExpensesRepository } from './org_expenses_repository';
@@ -26,6 +27,11 @@ export class OrgExpensesProvider extends ChangeNotifier {
 
   get status(): LoadStatus {
     return this.list.status;
+  }
+
+  /** What the list shows: a reload keeps the rows on screen. */
+  get listState(): LoadState {
+    return this.list.state;
   }
 
   get expenses(): readonly OrgExpense[] {

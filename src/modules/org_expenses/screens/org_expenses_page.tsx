@@ -7,9 +7,8 @@ import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { StatusView } from '../../../widgets/status_view';
 import type { OrgExpense } from '../models/org_expense';
 import { OrgExpensesProvider } from '../providers/org_expenses_provider';
@@ -39,32 +38,34 @@ export function OrgExpensesPage(): React.JSX.Element {
 
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
   const visible = provider.visible;
-  const status = provider.status;
-  let body: React.ReactNode;
-  if (status === LoadStatus.loading && provider.expenses.length === 0) {
-    body = <ListPlaceholder />;
-  } else if (status === LoadStatus.ready || (provider.expenses.length > 0 && status !== LoadStatus.empty)) {
-    body =
-      visible.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
-          <StatusView icon="inbox-outline" message="All expenses are hidden" />
-        </ScrollView>
-      ) : (
-        <FlatList
-          data={visible as OrgExpense[]}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
-          refreshControl={refresh}
-          testID="org-expenses-list"
-        />
-      );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
-        {loadStatusView(status, 'No monthly expenses yet', { onRetry: () => void provider.load() })}
-      </ScrollView>
+  const inScroll = (content: React.ReactNode) => (
+    <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
+      {content}
+    </ScrollView>
+  );
+  const rows = () =>
+    visible.length === 0 ? (
+      inScroll(<StatusView icon="inbox-outline" message="All expenses are hidden" />)
+    ) : (
+      <FlatList
+        data={visible as OrgExpense[]}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
+        refreshControl={refresh}
+        testID="org-expenses-list"
+      />
     );
-  }
+  const state = provider.listState;
+  const body =
+    state.status === LoadStatus.ready || state.status === LoadStatus.loading ? (
+      <StatusBody source={state}>{rows}</StatusBody>
+    ) : (
+      inScroll(
+        <StatusBody source={state} emptyText="No monthly expenses yet" onRetry={() => void provider.load()}>
+          {rows}
+        </StatusBody>,
+      )
+    );
 
   return (
     <View style={styles.fill}>

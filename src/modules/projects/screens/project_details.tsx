@@ -6,9 +6,8 @@ import { PermissionService } from '../../../base/session/permission_service';
 import { useOwnedProvider, useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { ProjectDetailProvider } from '../providers/project_detail_provider';
 import { ProjectsProvider } from '../providers/projects_provider';
 import { MembersCard, ProjectHeader, ResourcesCard, TagsCard } from '../widgets/project_sections';
@@ -27,25 +26,25 @@ export function ProjectDetails({ id }: { id: number }): React.JSX.Element {
   const retry = () => void detail.load();
   const failed = detail.status !== LoadStatus.loading && detail.status !== LoadStatus.ready;
 
-  let body: React.ReactNode;
-  if (project) {
-    body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProjectHeader project={project} />
-        <MembersCard
-          members={detail.status === LoadStatus.ready ? (detail.project?.projectMembers ?? []) : null}
-          failed={failed}
-          onRetry={retry}
-        />
-        <TagsCard project={project} />
-        <ResourcesCard project={project} />
-      </ScrollView>
-    );
-  } else if (detail.status === LoadStatus.loading) {
-    body = <ListPlaceholder />;
-  } else {
-    body = loadStatusView(detail.status, '', { onRetry: retry });
-  }
+  // After a reload there is no row: the fetch's status is the page's.
+  const body = (
+    <StatusBody source={project ? LoadStatus.ready : detail.status} onRetry={retry}>
+      {() =>
+        project ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <ProjectHeader project={project} />
+            <MembersCard
+              members={detail.status === LoadStatus.ready ? (detail.project?.projectMembers ?? []) : null}
+              failed={failed}
+              onRetry={retry}
+            />
+            <TagsCard project={project} />
+            <ResourcesCard project={project} />
+          </ScrollView>
+        ) : null
+      }
+    </StatusBody>
+  );
 
   return (
     <View style={styles.fill}>

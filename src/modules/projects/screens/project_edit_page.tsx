@@ -5,14 +5,13 @@ import { FormScope, useFormField } from '../../../platform/forms/use_form';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomDateFormField } from '../../../widgets/custom_date_form_field';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { numberCodec } from '../../../widgets/field_codec';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SelectButton } from '../../../widgets/select_button';
+import { StatusBody } from '../../../widgets/status_body';
 import { TypeAheadField } from '../../../widgets/type_ahead_field';
 import type { UserList } from '../../users/models/user_list';
 import { showSaveResult } from '../../users/screens/save_user_result';
@@ -73,48 +72,54 @@ export function ProjectEditPage({ id }: { id: number }): React.JSX.Element {
       );
   };
 
-  let body: React.ReactNode;
-  if (provider.isLoading) {
-    body = <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  } else if (provider.status !== LoadStatus.ready) {
-    body = loadStatusView(provider.status, '', { onRetry: () => void provider.getProject(id) });
-  } else {
-    body = (
-      <FormScope form={provider.form}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <CustomFormField name="name" label="Name" />
-          <StatusField />
-          <TypeAheadField
-            name="admin"
-            label="Admin"
-            search={(text) => provider.searchAdmins(text)}
-            display={displayName}
-            keyOf={keyOf}
-          />
-          <CustomFormField
-            name="budget_in_time"
-            label="Budget (in time)"
-            keyboardType="decimal-pad"
-            codec={numberCodec}
-          />
-          <CustomFormField
-            name="budget_in_money"
-            label="Budget (in money)"
-            keyboardType="decimal-pad"
-            codec={numberCodec}
-          />
-          <CustomFormField name="commission" label="Commission (in %)" keyboardType="decimal-pad" codec={numberCodec} />
-          <CustomDateFormField name="start_date" label="Start Date" />
-          <CustomDateFormField name="end_date" label="End Date" />
-          <CustomFormField name="description" label="Description" multiline />
-          <ActiveSwitch />
-          <AppButton onPress={() => void save()} loading={provider.isSaving} disabled={provider.isSaving}>
-            Save
-          </AppButton>
-        </ScrollView>
-      </FormScope>
-    );
-  }
+  const body = (
+    <StatusBody
+      source={provider.status}
+      onRetry={() => void provider.getProject(id)}
+      placeholder={<ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />}
+    >
+      {() => (
+        <FormScope form={provider.form}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <CustomFormField name="name" label="Name" />
+            <StatusField />
+            <TypeAheadField
+              name="admin"
+              label="Admin"
+              search={(text) => provider.searchAdmins(text)}
+              display={displayName}
+              keyOf={keyOf}
+            />
+            <CustomFormField
+              name="budget_in_time"
+              label="Budget (in time)"
+              keyboardType="decimal-pad"
+              codec={numberCodec}
+            />
+            <CustomFormField
+              name="budget_in_money"
+              label="Budget (in money)"
+              keyboardType="decimal-pad"
+              codec={numberCodec}
+            />
+            <CustomFormField
+              name="commission"
+              label="Commission (in %)"
+              keyboardType="decimal-pad"
+              codec={numberCodec}
+            />
+            <CustomDateFormField name="start_date" label="Start Date" />
+            <CustomDateFormField name="end_date" label="End Date" />
+            <CustomFormField name="description" label="Description" multiline />
+            <ActiveSwitch />
+            <AppButton onPress={() => void save()} loading={provider.isSaving} disabled={provider.isSaving}>
+              Save
+            </AppButton>
+          </ScrollView>
+        </FormScope>
+      )}
+    </StatusBody>
+  );
 
   return (
     <View style={styles.fill}>
