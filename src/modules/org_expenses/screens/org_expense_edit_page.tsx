@@ -79,60 +79,6 @@ export function OrgExpenseEditPage({ id }: { id: number | null }): React.JSX.Ele
   );
 
   return (
-    <View style={styles.switchRow}>
-      <Text variant="bodyLarge">Hidden</Text>
-      <Switch value={field.value === true} accessibilityLabel="Hidden" onValueChange={(on) => field.onChange(on)} />
-    </View>
-  );
-}
-
-/** Adds an expense (no id) or edits one; closes with true after a save. */
-export function OrgExpenseEditPage({ id }: { id: number | null }): React.JSX.Element {
-  const theme = useAppTheme();
-  const expenses = useProvider(OrgExpensesProvider);
-  const page = useOwnedProvider(() => new OrgExpenseEditProvider(id, expenses));
-  const mounted = useMounted();
-  useFirstLoad(() => page.prepare());
-
-  const save = async () => {
-    const outcome = await page.save();
-    if (!outcome || !mounted.current) return;
-    reactToOutcome(outcome, {
-      failureText: (f) => AppErrorHandler.getErrorMessage(f.error),
-      onSuccess: () => void popRoute(true),
-    });
-  };
-
-  let body: React.ReactNode;
-  if (page.status === LoadStatus.loading) {
-    body = <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  } else if (page.status !== LoadStatus.ready) {
-    body = loadStatusView(page.status, '', {
-      unavailableMessage: 'Expense not found',
-      onRetry: () => void page.prepare(),
-    });
-  } else {
-    body = (
-      <FormScope form={page.form}>
-        <ScrollView contentContainerStyle={styles.form}>
-          {id === null ? <Text variant="bodySmall">Adding a name that already exists updates its amount.</Text> : null}
-          <CustomFormField name="name" label={page.existing?.isFromQb ? 'Name (from QuickBooks)' : 'Name *'} />
-          <CustomFormField
-            name="amount"
-            label="Amount *"
-            keyboardType="decimal-pad"
-            codec={numberCodec}
-            messages={AMOUNT_MESSAGES}
-          />
-          <CustomDateFormField name="fromDate" label="From *" />
-          <CustomDateFormField name="toDate" label="To" messages={TO_MESSAGES} />
-          <HiddenSwitch />
-        </ScrollView>
-      </FormScope>
-    );
-  }
-
-  return (
     <View style={styles.fill}>
       <ScreenHeader
         title={id === null ? 'New expense' : 'Edit expense'}
