@@ -62,4 +62,8 @@ if (!benchPeer) {
   };
 }
 
+// The environment module's text depends on E2E_PORT (scripts/env_transformer.js), which the
+// transform cache does not see: without this a build could take another port's cached module.
+config.cacheVersion = `${config.cacheVersion ?? ''}:port-${process.env.E2E_PORT ?? ''}`;
+
 module.exports = config;

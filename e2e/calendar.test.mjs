@@ -125,8 +125,20 @@ test("the agenda groups the month by day and holds today's block", async () => {
   await today.getByText('Wednesday, 10 Jun', { exact: true }).waitFor();
   await today.getByText('Today', { exact: true }).waitFor();
   await today.getByText('No events', { exact: true }).waitFor();
-  const headings = await page.getByTestId('calendar-showcase').getByRole('heading').allInnerTexts();
-  assert.deepEqual(headings, ['Wednesday, 3 Jun', 'Wednesday, 10 Jun', 'Thursday, 18 Jun', 'Tuesday, 30 Jun']);
+  // Each day lists what the month view lists for it: the vacation on each of its days, and the holiday.
+  const agenda = page.getByTestId('calendar-showcase');
+  const headings = await agenda.getByRole('heading').allInnerTexts();
+  assert.deepEqual(headings, [
+    'Wednesday, 3 Jun',
+    'Thursday, 4 Jun',
+    'Friday, 5 Jun',
+    'Wednesday, 10 Jun',
+    'Monday, 15 Jun',
+    'Thursday, 18 Jun',
+    'Tuesday, 30 Jun',
+  ]);
+  assert.equal(await agenda.getByText('Vacation Eli Employee', { exact: true }).count(), 3);
+  await agenda.getByText('Founders Day', { exact: true }).waitFor();
   await calendar.button('Show month').click();
   await calendar.title('June 2026').waitFor();
 });

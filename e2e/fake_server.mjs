@@ -113,7 +113,7 @@ export async function startFakeServer({ port = Number(process.env.E2E_PORT || 84
       await send(res, record, route.reply);
       return;
     }
-    const ctx = { ...record, params, db };
+    const ctx = { ...record, rawBody: record.rawBody, params, db };
     let reply;
     try {
       reply = await route.handler(ctx);
@@ -138,7 +138,10 @@ export async function startFakeServer({ port = Number(process.env.E2E_PORT || 84
     };
     requests.push(record);
     try {
-      record.body = parseBody(await readBody(req));
+      const raw = await readBody(req);
+      record.body = parseBody(raw);
+      // The bytes as sent, for a handler that keeps a file.
+      Object.defineProperty(record, 'rawBody', { value: raw, enumerable: false });
     } catch {
       await send(res, record, { status: 413, body: { message: 'Body too large' } });
       return;

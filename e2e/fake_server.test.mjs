@@ -179,6 +179,29 @@ describe('the demo store', () => {
     assert.equal(week.body.items.find((e) => e.id === added.body.id).isApproved, true);
   });
 
+  test('a stopped run adds its time to the entry, and a change of an approved entry waits for approval again', async () => {
+    const started = new Date(Date.now() - (2 * 3600 + 15 * 60) * 1000).toISOString().replace(/\.\d{3}Z$/, '');
+    const body = { userId: 2, forDate: today, projectId: 1, timeCategoryId: 1, lineDescription: '', lineTime: '00:30:00' };
+    const added = await call('POST', '/api/TimeEntry/addTimeline', {
+      headers: bearer(2),
+      body: { ...body, timerStartTime: started },
+    });
+    await call('PATCH', `/api/timereport/approve/${added.body.id}`, { headers: bearer(1), body: true });
+    const stopped = await call('PUT', '/api/TimeEntry/updateTimeline', {
+      headers: bearer(2),
+      body: { ...body, id: added.body.id, timerStartTime: null },
+    });
+    // Started without a zone: UTC, 2 h 15 min ago, onto the 30 min held.
+    assert.match(stopped.body.lineTime, /^02:45:0\d$/);
+    assert.deepEqual([stopped.body.timerStartTime, stopped.body.isApproved], [null, false]);
+
+    const edited = await call('PUT', '/api/TimeEntry/updateTimeline', {
+      headers: bearer(2),
+      body: { ...body, id: added.body.id, timerStartTime: null, lineTime: '01:00:00' },
+    });
+    assert.equal(edited.body.lineTime, '01:00:00');
+  });
+
   test('the administrator holds every permission the app asks for; the employee may edit own time', async () => {
     const names = async (username) =>
       (await call('POST', '/api/token', { body: { username, password: 'demo' } })).body.permissions.map((p) => p.name);

@@ -3,6 +3,8 @@
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { createHash, randomFillSync } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
 import { perTestBrowser } from './per_test_browser.mjs';
 import { multipartParts } from './api/my_profile.mjs';
 import { HomeShellPage } from './pages/home_shell_page.mjs';
@@ -177,10 +179,48 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function pickPhoto() {
+/** A PNG of random pixels: it does not compress, so a phone camera's size makes it far over 2 MB. */
+function noisePng(width, height) {
+  const row = 1 + width * 3;
+  const pixels = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) randomFillSync(pixels, y * row + 1, width * 3);
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height from a JPEG's frame header, or null for bytes that are no JPEG. */
+function jpegSize(bytes) {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  for (let i = 2; i + 9 < bytes.length; ) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { width: bytes.readUInt16BE(i + 7), height: bytes.readUInt16BE(i + 5) };
+    i += 2 + bytes.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+async function pickPhoto(file = { name: 'me.png', mimeType: 'image/png', buffer: PNG }) {
   const chooser = page.waitForEvent('filechooser');
   await screens.button('Change photo').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles(file);
 }
 
 test('a photo is uploaded as a multipart form and replaces the initials', async () => {
@@ -200,6 +240,30 @@ test('a photo is uploaded as a multipart form and replaces the initials', async 
   );
   assert.equal(parts[1].value, '1');
   await page.locator('img[src*="/api/UserPhoto/view/"]').first().waitFor({ state: 'attached' });
+});
+
+test('a phone-sized photo is scaled to fit 1024 × 1024 before the 2 MB check, and is what the demo serves back', async () => {
+  const big = noisePng(2000, 1500);
+  assert.ok(big.length > 2_097_152, `the picture is ${big.length} bytes`);
+  await openMyProfile();
+  await screens.text('Engineering manager - Engineering').waitFor();
+  await pickPhoto({ name: 'camera.png', mimeType: 'image/png', buffer: big });
+  await screens.text('Photo updated').waitFor();
+  const upload = calls('POST', '/api/UserPhoto/upload')[0];
+  const file = multipartParts(upload.rawBody.toString('latin1'), upload.headers['content-type']).find(
+    (p) => p.name === 'file',
+  );
+  assert.deepEqual([file.fileName, file.contentType], ['camera.jpg', 'image/jpeg']);
+  const sent = Buffer.from(file.value, 'latin1');
+  assert.deepEqual(jpegSize(sent), { width: 1024, height: 768 });
+  assert.ok(sent.length <= 2_097_152, `sent ${sent.length} bytes`);
+
+  const shown = await page.evaluate(async (url) => {
+    const reply = await fetch(url);
+    const digest = await crypto.subtle.digest('SHA-256', await reply.arrayBuffer());
+    return [reply.headers.get('content-type'), [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('')];
+  }, new URL(server.db.myProfiles[0].user.userPhoto.url, server.url).href);
+  assert.deepEqual(shown, ['image/jpeg', createHash('sha256').update(sent).digest('hex')]);
 });
 
 test('a failed upload keeps the old photo and says why', async () => {

@@ -31,6 +31,12 @@ test('an approver approves from the Work hub; the marker and the To approve coun
 
   const requests = new RequestsScreen(page);
   await requests.waitUntilShown();
+  // Every filter is whole on a phone's width, none cut off at the edge.
+  const width = page.viewportSize().width;
+  for (const label of ['All', 'Pending', 'Approved', 'Declined', 'To approve (3)', 'Archive']) {
+    const box = await requests.chip(label).boundingBox();
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} at ${box.x}..${box.x + box.width} of ${width}`);
+  }
   await requests.chip('To approve (3)').click();
   await requests.row('Eli Employee').click();
   await requests.text('Vacation, 5 days').last().waitFor();
@@ -139,4 +145,32 @@ test('the new-request sheet picks a type inside the sheet and cannot send', asyn
 
   await sheet.getByRole('button').filter({ hasText: 'Pick dates' }).click();
   await page.getByRole('button', { name: 'Select', exact: true }).waitFor();
+});
+
+test('a failed reject keeps its reason for the next try, and its error bar stays clear of the buttons', async () => {
+  server.reply('PUT', '/api/UserRequestApproval', { status: 500, body: {}, once: true });
+  await signIn();
+  await requestsEntry().click();
+  const requests = new RequestsScreen(page);
+  await requests.chip('To approve (3)').click();
+  await requests.row('Ivy Intern').click();
+  await requests.button('Reject').click();
+  await page.getByLabel('Enter reject reason', { exact: true }).fill('Team is short');
+  await page.getByRole('button', { name: 'Reject', exact: true }).last().click();
+
+  await page.getByText('Server error. Please try again later.', { exact: true }).waitFor();
+  const barBox = await page.getByTestId('message-bar').boundingBox();
+  for (const name of ['Approve', 'Reject']) {
+    const box = await requests.button(name).boundingBox();
+    assert.ok(barBox.y + barBox.height <= box.y, `the bar ends at ${barBox.y + barBox.height}, ${name} starts at ${box.y}`);
+  }
+
+  await requests.button('Reject').click();
+  assert.equal(await page.getByLabel('Enter reject reason', { exact: true }).inputValue(), 'Team is short');
+  await page.getByRole('button', { name: 'Reject', exact: true }).last().click();
+  await requests.text('Declined: Team is short').waitFor();
+  assert.deepEqual(
+    answers().map((r) => r.body.reason),
+    ['Team is short', 'Team is short'],
+  );
 });

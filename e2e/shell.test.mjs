@@ -56,7 +56,7 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace', 'Insights'],
+        groups: ['My Work', 'Workspace', 'Insights', 'Sales & Marketing'],
         entries: [
           'Requests',
           'Mood check-in',
@@ -67,6 +67,8 @@ describe('home shell', () => {
           'Time approvals',
           'Teams',
           'Surveys',
+          'Contacts',
+          'Companies',
         ],
       },
     },

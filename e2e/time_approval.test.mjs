@@ -82,3 +82,17 @@ test('"Approved" over a period with no approved entry says so once no page is le
   await approvals.count('No entries in this period').waitFor();
   assert.equal(pagesAsked().length, 4);
 });
+
+test("an entry's failed answer shows its error bar above the answer buttons, never over them", async () => {
+  server.reply('PATCH', '/api/timereport/approve/:id', { status: 500, body: {} });
+  const approvals = await openApprovals(4);
+  await approvals.row('Landing page').click();
+  await page.getByText('Time entry', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Approve', exact: true }).click();
+  await approvals.message('Server error. Please try again later.').waitFor();
+  const bar = await page.getByTestId('message-bar').boundingBox();
+  for (const name of ['Approve', 'Reject']) {
+    const button = await page.getByRole('button', { name, exact: true }).boundingBox();
+    assert.ok(bar.y + bar.height <= button.y, `the bar ends at ${bar.y + bar.height}, ${name} starts at ${button.y}`);
+  }
+});

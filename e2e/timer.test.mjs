@@ -84,6 +84,8 @@ describe('running timer', () => {
       [before + 5],
     );
 
+    // An hour and a half on the server's clock since the start: the stop accounts it into the entry.
+    server.db.now = () => Date.parse(timerStartTime) + 90 * 60_000;
     await timer.stopFromBar();
     await timer.bar().waitFor({ state: 'detached' });
     await timer.message('Saved. Tap the entry to add a note').waitFor();
@@ -92,6 +94,8 @@ describe('running timer', () => {
     assert.equal(puts[0].body.id, 6);
     assert.equal(puts[0].body.timerStartTime, null);
     assert.equal(puts[0].body.lineTime, '00:00:00');
+    assert.equal(server.db.timeEntries.find((e) => e.id === 6).lineTime, '01:30:00');
+    await new TimetrackerScreen(page).heading('Tuesday 5 March, 1.5 h').waitFor();
   });
 
   test('starting while the server already holds a timer posts nothing and says so', async () => {

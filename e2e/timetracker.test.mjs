@@ -115,6 +115,23 @@ describe('time entries', () => {
     });
   }
 
+  test('a save the server never answers gives up after 30 s, says so and keeps the sheet with what was typed', async () => {
+    server.reply('POST', '/api/TimeEntry/addTimeline', { status: 200, body: {}, delayMs: 45_000 });
+    const time = await openTimeTab();
+    await time.openAddSheet();
+    await time.pick('Project', 'Mobile app');
+    await time.pick('Category', 'Meetings');
+    await time.hours().fill('2');
+    const asked = Date.now();
+    await time.save();
+    await time.text('The server did not answer. Please try again.').waitFor({ timeout: 40_000 });
+    const waited = Date.now() - asked;
+    assert.ok(waited >= 29_000 && waited < 40_000, `gave up after ${waited} ms`);
+    await time.text('New time entry').waitFor();
+    assert.equal(await time.hours().inputValue(), '2');
+    assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).isEnabled(), true);
+  });
+
   test('edits an entry: the body of a change, keeping its own position without a new fix', async () => {
     await context.clearPermissions();
     server.db.timeEntries = [

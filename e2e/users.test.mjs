@@ -56,6 +56,20 @@ test('pages up to the total, and a search sends one request after typing stops',
   );
 });
 
+test("at the end of the list the add button leaves the last row's menu free", async () => {
+  const users = await openUsers();
+  for (let i = 0; i < 6; i++) {
+    await users.scrollToEnd();
+    await page.waitForTimeout(150);
+  }
+  const menu = await users.tile('Theo Marsh').getByRole('button', { name: 'More actions' }).boundingBox();
+  const add = await page.getByRole('button', { name: 'Add user', exact: true }).boundingBox();
+  const apart = menu.y + menu.height <= add.y || add.y + add.height <= menu.y;
+  assert.ok(apart, `menu ${JSON.stringify(menu)} under the add button ${JSON.stringify(add)}`);
+  await users.tile('Theo Marsh').getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Delete User' }).waitFor();
+});
+
 test('a reload keeps the rows on screen, also when it fails', async () => {
   const users = await openUsers();
   server.reply('GET', '/api/UserProfile/filterByUser', { status: 500, body: {}, delayMs: 800, once: true });
@@ -163,4 +177,18 @@ test('deleting a user from its row removes the row once the server agrees', asyn
   const del = server.requests.find((r) => r.method === 'DELETE');
   assert.deepEqual([del.path, del.status], ['/api/user/4', 204]);
   await users.row('Mara Holm').waitFor();
+});
+
+test('a double tap on the delete question deletes once and opens nothing that lay under it', async () => {
+  const users = await openUsers();
+  const listAt = new URL(page.url()).pathname;
+  await users.tile('Tomas Varga').getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Delete User' }).click();
+  await page.getByText('Are you sure you want to delete this user?', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Delete', exact: true }).dblclick();
+  await users.tile('Tomas Varga').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).pathname, listAt);
+  assert.equal(await page.getByText('User details', { exact: true }).count(), 0);
+  assert.equal(server.requests.filter((r) => r.method === 'DELETE').length, 1);
 });

@@ -26,12 +26,11 @@ beforeEach(async () => {
   await page.clock.install({ time: NOW });
 });
 
-/** A finger drawn across the week strip from left to right, as Chromium gets it from a touch screen. */
-async function swipeRight(cdp) {
+/** A finger drawn across the week strip to the right or the left, as Chromium gets it from a touch screen. */
+async function swipe(cdp, direction) {
   const box = await page.getByTestId('week-pages').boundingBox();
   const y = box.y + box.height / 2;
-  const from = box.x + 40;
-  const to = box.x + box.width - 40;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 40, box.x + 40] : [box.x + 40, box.x + box.width - 40];
   const touch = (type, x) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from);
@@ -49,7 +48,7 @@ const weeksAsked = () =>
     .filter((r) => r.path === '/api/TimeEntry/filter' && r.query.currentDay !== r.query.Tdt)
     .map((r) => `${r.query.Fdt}..${r.query.Tdt}`);
 
-test('two swipes to the right reach the week two back and stay on it', async () => {
+async function openTimeTab() {
   await page.goto(new URL('/login', server.url).href);
   const login = new LoginScreen(page);
   await login.waitUntilShown();
@@ -59,14 +58,35 @@ test('two swipes to the right reach the week two back and stay on it', async () 
   await shell.openTab('Time');
   const time = new TimetrackerScreen(page);
   await time.heading('Tuesday 5 March, 0.0 h').waitFor();
+  return time;
+}
+
+test('two swipes to the right reach the week two back and stay on it', async () => {
+  const time = await openTimeTab();
   const cdp = await page.context().newCDPSession(page);
 
-  await swipeRight(cdp);
+  await swipe(cdp, 'right');
   await time.heading('Tuesday 27 February, 0.0 h').waitFor();
-  await swipeRight(cdp);
+  await swipe(cdp, 'right');
   await time.heading('Tuesday 20 February, 3.0 h').waitFor();
   // Long enough for a snap back to the current week to show.
   await page.waitForTimeout(1500);
   assert.equal(await time.heading('Tuesday 20 February, 3.0 h').count(), 1);
   assert.deepEqual(weeksAsked(), ['2024-3-4..2024-3-11', '2024-2-26..2024-3-4', '2024-2-19..2024-2-26']);
+});
+
+test('a swipe past the current week stays in the strip and never moves the history', async () => {
+  const time = await openTimeTab();
+  const before = await page.evaluate(() => [location.href, history.length]);
+  // The strip's own scroller keeps a swipe past its ends from reaching the browser's swipe through history.
+  const overscroll = await page.getByTestId('week-pages').evaluate((pager) => {
+    const scroller = [...pager.querySelectorAll('*')].find((el) => getComputedStyle(el).overflowX !== 'visible');
+    return scroller ? getComputedStyle(scroller).overscrollBehaviorX : 'no scroller';
+  });
+  assert.equal(overscroll, 'none');
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, 'left');
+  await page.waitForTimeout(800);
+  assert.equal(await time.heading('Tuesday 5 March, 0.0 h').count(), 1);
+  assert.deepEqual(await page.evaluate(() => [location.href, history.length]), before);
 });

@@ -1,10 +1,19 @@
-import { lazyModules } from './app_routes';
-import { Routes } from './base/routes';
+import React from 'react';
+import { Text } from 'react-native';
+import { AccessRule } from './base/access_rule';
+import { lazyRoute, route } from './base/app_module';
+import { appModules, appRoutes, combineRoutes } from './app_routes';
 
-describe('lazy module routes', () => {
-  it.each(Object.entries(lazyModules))('%s lists the names of its own table, each with a rule', async (_, module) => {
-    const table = await module.preload();
-    expect(Object.keys(module.routes).sort()).toEqual(Object.keys(table).sort());
-    for (const name of Object.keys(table)) expect(Routes.routeRules[name]).toBeDefined();
+describe('the route table', () => {
+  it("loads every lazy route's screen code", async () => {
+    await Promise.all(Object.values(appRoutes).map((r) => r.preload()));
+    expect(Object.keys(appRoutes).length).toBe(appModules.reduce((n, m) => n + Object.keys(m.routes).length, 0));
+  });
+
+  it('refuses a name that two modules declare', () => {
+    const rule = AccessRule.signedIn;
+    const a = { routes: { '/same': route({ rule, screen: () => <Text>a</Text> }) } };
+    const b = { routes: { '/same': lazyRoute({ rule, load: async () => Text, screen: (T) => <T>b</T> }) } };
+    expect(() => combineRoutes([a, b])).toThrow('The route /same is declared twice');
   });
 });

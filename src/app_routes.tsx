@@ -1,97 +1,83 @@
 import React from 'react';
-import { Routes, type ModuleRoutes, type RouteSettings } from './base/routes';
+import { Routes, type RouteSettings } from './base/routes';
+import type { ArgumentsOf, RouteTable } from './base/app_module';
 import { sl } from './platform/locator';
-import { authRoutes } from './modules/auth/auth_routes';
-import { LandingPage } from './modules/auth/screens/landing_page';
-import { NoAccessPage } from './modules/auth/screens/no_access_page';
 import { PermissionService } from './base/session/permission_service';
 import { SessionController } from './base/session/session_controller';
+import { authModule } from './modules/auth/auth_module';
+import { LandingPage } from './modules/auth/screens/landing_page';
+import { NoAccessPage } from './modules/auth/screens/no_access_page';
 import { SIGNED_OUT_ROUTES } from './modules/auth/signed_out_routes';
-import { lazyRoutes } from './base/lazy_routes';
-import { homeRoutes } from './modules/home/home_routes';
+import { homeModule } from './modules/home/home_module';
+import { notificationsModule } from './modules/notifications/notifications_module';
+import { settingsModule } from './modules/settings/settings_module';
+import { timeApprovalModule } from './modules/time_approval/time_approval_module';
+import { timetrackerModule } from './modules/timetracker/timetracker_module';
+import { dashboardModule } from './modules/dashboard/dashboard_module';
+import { usersModule } from './modules/users/users_module';
+import { myProfileModule } from './modules/my_profile/my_profile_module';
+import { surveyModule } from './modules/survey/survey_module';
+import { teamsModule } from './modules/teams/teams_module';
+import { calendarModule } from './modules/calendar/calendar_module';
+import { crmModule } from './modules/crm/crm_module';
+import { projectsModule } from './modules/projects/projects_module';
+import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
 
-const landing = () => <LandingPage />;
+/** Every module of the app: a new feature adds its entry file's module here. */
+export const appModules = [
+  authModule,
+  homeModule,
+  notificationsModule,
+  settingsModule,
+  timeApprovalModule,
+  timetrackerModule,
+  dashboardModule,
+  usersModule,
+  myProfileModule,
+  surveyModule,
+  teamsModule,
+  calendarModule,
+  crmModule,
+  projectsModule,
+  orgExpensesModule,
+] as const;
 
-// Sign-in and the home shell come with the app; every other module's screens
-// load when one of its routes first opens. A module adds one entry here.
-export const lazyModules = {
-  notifications: lazyRoutes(
-    ['/notifications'],
-    () => import('./modules/notifications/notifications_routes').then((m) => m.notificationsRoutes),
-    landing,
-  ),
-  settings: lazyRoutes(
-    ['/settings'],
-    () => import('./modules/settings/settings_routes').then((m) => m.settingsRoutes),
-    landing,
-  ),
-  timeApproval: lazyRoutes(
-    ['/time-approvals'],
-    () => import('./modules/time_approval/time_approval_routes').then((m) => m.timeApprovalRoutes),
-    landing,
-  ),
-  timetracker: lazyRoutes(
-    ['/time-entry-exceptions', '/timer'],
-    () => import('./modules/timetracker/timetracker_routes').then((m) => m.timetrackerRoutes),
-    landing,
-  ),
-  dashboard: lazyRoutes(
-    ['/mood-check-in'],
-    () => import('./modules/dashboard/dashboard_routes').then((m) => m.dashboardRoutes),
-    landing,
-  ),
-  users: lazyRoutes(
-    ['/users', '/users/details', '/users/add', '/users/edit', '/profile'],
-    () => import('./modules/users/users_routes').then((m) => m.usersRoutes),
-    landing,
-  ),
-  myProfile: lazyRoutes(
-    ['/my-profile', '/my-profile/skills', '/my-profile/equipment'],
-    () => import('./modules/my_profile/my_profile_routes').then((m) => m.myProfileRoutes),
-    landing,
-  ),
-  survey: lazyRoutes(['/survey'], () => import('./modules/survey/survey_routes').then((m) => m.surveyRoutes), landing),
-  teams: lazyRoutes(
-    ['/teams', '/teams/details'],
-    () => import('./modules/teams/teams_routes').then((m) => m.teamsRoutes),
-    landing,
-  ),
-  calendar: lazyRoutes(
-    ['/request', '/request/details'],
-    () => import('./modules/calendar/calendar_routes').then((m) => m.calendarRoutes),
-    landing,
-  ),
-  projects: lazyRoutes(
-    ['/projects', '/projects/details', '/project/edit'],
-    () => import('./modules/projects/projects_routes').then((m) => m.projectsRoutes),
-    landing,
-  ),
-  orgExpenses: lazyRoutes(
-    ['/org-expenses', '/org-expenses/new', '/org-expenses/edit'],
-    () => import('./modules/org_expenses/org_expenses_routes').then((m) => m.orgExpensesRoutes),
-    landing,
-  ),
-};
+type AppRoutes = (typeof appModules)[number]['routes'];
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
-// Every module's routes, in one table.
-export const appRoutes: ModuleRoutes = Object.assign(
-  { ...authRoutes, ...homeRoutes },
-  ...Object.values(lazyModules).map((m) => m.routes),
-);
+declare module './base/navigation' {
+  // Each route's argument, as its module declares it: `pushNamed` takes no other.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArguments extends ArgumentsOf<UnionToIntersection<AppRoutes>> {}
+}
+
+/** The modules' routes in one table; a name declared twice is a mistake that must not pass. */
+export function combineRoutes(modules: readonly { routes: RouteTable }[]): RouteTable {
+  const table: Record<string, RouteTable[string]> = {};
+  for (const module of modules) {
+    for (const [name, route] of Object.entries(module.routes)) {
+      if (name in table) throw new Error(`The route ${name} is declared twice`);
+      table[name] = route;
+    }
+  }
+  return table;
+}
+
+export const appRoutes: RouteTable = combineRoutes(appModules);
 
 function generate(settings: RouteSettings): React.ReactElement {
   const name = settings.name;
-  const build = name ? appRoutes[name] : undefined;
-  if (!name || !build) return <LandingPage />;
+  const route = name ? appRoutes[name] : undefined;
+  if (!name || !route) return <LandingPage />;
   // Back after a reload, or a bookmark: a signed-in user never sees the sign-in form again.
   if (SIGNED_OUT_ROUTES.has(name) && sl.get(SessionController).active) return <LandingPage />;
   if (Routes.isAllowed(name, sl.get(PermissionService))) {
-    return build(settings.arguments) ?? <LandingPage />;
+    return route.build(settings.arguments) ?? <LandingPage />;
   }
   return sl.get(SessionController).active ? <NoAccessPage locked={false} /> : <LandingPage />;
 }
 
-/** Puts the screens into the route table; the app and the tests call it before the first route builds. */
+/** Puts the modules' routes into the route table; the app and the tests call it before the first route builds. */
 export function installAppRoutes(): void {
-  Routes.install({ builders: appRoutes, generate });
+  Routes.install({ routes: appRoutes, generate });
 }

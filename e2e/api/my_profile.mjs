@@ -1,10 +1,10 @@
 // The signed-in user's own profile: GET /api/UserProfile/me, GET /api/User/myusedptos/0,
 // POST /api/UserSkill, PUT and DELETE /api/UserSkill/:id, POST /api/UserPhoto/upload,
-// and GET /api/UserPhoto/view/:name for the uploaded photos.
+// and GET /api/UserPhoto/view/:name, which serves each uploaded photo back.
 import { Buffer } from 'node:buffer';
 import { json, requireUser } from './http.mjs';
 
-// A 1x1 PNG: the demo keeps no bytes, every uploaded photo shows as this.
+// A 1x1 PNG: what a photo name the demo holds no bytes for shows as.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
@@ -112,15 +112,31 @@ export function multipartParts(body, contentType) {
 }
 
 function uploadPhoto(ctx, profile) {
-  const parts = multipartParts(ctx.body, ctx.headers['content-type']);
+  // Read byte for byte (latin1), so that the file part keeps the picture's bytes.
+  const parts = multipartParts(ctx.rawBody?.toString('latin1') ?? ctx.body, ctx.headers['content-type']);
   const file = parts?.find((p) => p.name === 'file' && p.fileName);
   const userId = parts?.find((p) => p.name === 'userId')?.value;
   if (!file || userId === undefined) return json({ message: 'A file and a userId are required' }, 400);
   if (userId !== String(profile.userId)) return json({ message: 'Not your profile' }, 403);
   ctx.db.nextPhotoId ??= 1;
   const name = `${profile.userId}-${ctx.db.nextPhotoId++}`;
-  profile.user = { ...(profile.user ?? { assignments: [] }), userPhoto: { url: `/api/UserPhoto/view/${name}` } };
-  return json({ url: profile.user.userPhoto.url });
+  ctx.db.uploadedPhotos ??= {};
+  ctx.db.uploadedPhotos[name] = {
+    bytes: Buffer.from(file.value, 'latin1'),
+    contentType: file.contentType ?? 'application/octet-stream',
+  };
+  const userPhoto = { url: `/api/UserPhoto/view/${name}` };
+  profile.user = { ...(profile.user ?? { assignments: [] }), userPhoto };
+  // The users list and the user's details show the new photo too.
+  const record = (ctx.db.userRecords ?? []).find((r) => r.userId === profile.userId);
+  if (record?.user) record.user = { ...record.user, userPhoto };
+  return json({ url: userPhoto.url });
+}
+
+function viewPhoto(ctx) {
+  const photo = ctx.db.uploadedPhotos?.[ctx.params.name];
+  if (!photo) return json(PIXEL, 200, { 'content-type': 'image/png' });
+  return json(photo.bytes, 200, { 'content-type': photo.contentType });
 }
 
 export const myProfileRoutes = [
@@ -130,9 +146,5 @@ export const myProfileRoutes = [
   { method: 'PUT', path: '/api/UserSkill/:id', handler: withProfile(updateSkill) },
   { method: 'DELETE', path: '/api/UserSkill/:id', handler: withProfile(deleteSkill) },
   { method: 'POST', path: '/api/UserPhoto/upload', handler: withProfile(uploadPhoto) },
-  {
-    method: 'GET',
-    path: '/api/UserPhoto/view/:name',
-    handler: () => json(PIXEL, 200, { 'content-type': 'image/png' }),
-  },
+  { method: 'GET', path: '/api/UserPhoto/view/:name', handler: viewPhoto },
 ];

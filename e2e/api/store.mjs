@@ -18,6 +18,9 @@ export function timeCategoryName(db, id) {
   return timeCategoriesOf(db).find((c) => c.id === id)?.name ?? `Category ${id}`;
 }
 
+/** The server's clock (ms); a test with a fixed page clock sets `db.now` so that the two agree. */
+export const nowOf = (db) => (typeof db.now === 'function' ? db.now() : Date.now());
+
 /** "MM/dd/yyyy HH:mm:ss" of a UTC date, as the service writes entries and report lines. */
 export function serviceDate(date) {
   const p = (n) => String(n).padStart(2, '0');

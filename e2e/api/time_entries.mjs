@@ -3,7 +3,7 @@
 // DELETE /api/TimeEntry/:id. Entries live in the store's time entries, which the
 // time report and the approvals read too.
 import { json, requireUser } from './http.mjs';
-import { dayOfServiceDate, projectName, serviceDate, timeCategoryName, timeEntriesOf } from './store.mjs';
+import { dayOfServiceDate, nowOf, projectName, serviceDate, timeCategoryName, timeEntriesOf } from './store.mjs';
 
 /** "MM/dd/yyyy HH:mm:ss" of a UTC date, as the service writes entries. */
 export const entryDate = serviceDate;
@@ -48,7 +48,7 @@ const entries = timeEntriesOf;
 // "07:05" from the add sheet is stored as the service stores a duration.
 const storedTime = (text) => (/^\d{2}:\d{2}$/.test(text) ? `${text}:00` : text);
 
-/** The entry a body describes, with the names the service fills in; a change keeps the approval fields. */
+/** The entry a body describes, with the names the service fills in and the approval fields it had. */
 function fromBody(db, body, user, id, before = {}) {
   const day = dayOf(body.forDate);
   return timeEntry({
@@ -69,6 +69,31 @@ function fromBody(db, body, user, id, before = {}) {
     longitude: body.longitude ?? null,
     timerStartTime: body.timerStartTime ?? null,
   });
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+
+/** "HH:mm:ss" plus `ms`, seconds dropped below one. */
+function addToLineTime(text, ms) {
+  const m = /^(\d+):(\d{2}):(\d{2})$/.exec(text);
+  const seconds = (m ? Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]) : 0) + Math.max(0, Math.floor(ms / 1000));
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+}
+
+/** A timer start as the service reads it: without a zone it is UTC. */
+const startOf = (text) => Date.parse(/(Z|[+-]\d{2}:?\d{2})$/.test(text) ? text : `${text}Z`);
+
+/**
+ * A change as the service stores it: a stopped run (the start cleared) adds the time since its
+ * start to the entry's time, and any change of an approved entry waits for approval again.
+ */
+function changed(db, body, user, before) {
+  const entry = fromBody(db, body, user, body.id, before);
+  if (before.timerStartTime && !body.timerStartTime) {
+    entry.lineTime = addToLineTime(entry.lineTime, nowOf(db) - startOf(before.timerStartTime));
+  }
+  entry.isApproved = false;
+  return entry;
 }
 
 const badBody = (body) =>
@@ -116,7 +141,7 @@ export const timeEntryRoutes = [
       const list = entries(ctx.db);
       const index = list.findIndex((e) => e.id === ctx.body.id && e.userId === user.id);
       if (index < 0) return json({ message: 'Time entry not found' }, 404);
-      list[index] = fromBody(ctx.db, ctx.body, user, ctx.body.id, list[index]);
+      list[index] = changed(ctx.db, ctx.body, user, list[index]);
       return json(list[index]);
     }),
   },

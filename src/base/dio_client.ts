@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { sl } from '../platform/locator';
+import { REQUEST_TIMEOUT_MS } from '../utils/api_error';
 import { AppEnvironment } from './app_environment';
 import { AuthInterceptor } from './auth_interceptor';
 
@@ -17,7 +18,12 @@ export function createApiClient(): AxiosInstance {
   const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
   // Browsers refuse to let a page set its user-agent.
   if (Platform.OS !== 'web') headers['user-agent'] = USER_AGENT;
-  const dio = axios.create({ baseURL: environment._buildApiUrl(environment.subDomain), headers });
+  // Every request gives up in the end: a stalled save never stays busy for ever.
+  const dio = axios.create({
+    baseURL: environment._buildApiUrl(environment.subDomain),
+    headers,
+    timeout: REQUEST_TIMEOUT_MS,
+  });
   // axios runs request interceptors last-registered first: the auth
   // interceptor is registered first so that it runs last, after the scheme fixer.
   const auth = new AuthInterceptor();

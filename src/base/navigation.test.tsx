@@ -6,14 +6,14 @@ import { popRoute, pushNamedForResult } from './navigation';
 describe('pushNamedForResult', () => {
   it('resolves with the value the route closes with, and with nothing when it is left otherwise', async () => {
     await renderScreen(<></>, { route: { name: '/dashboard' } });
-    let chosen!: Promise<number | undefined>;
-    await act(() => void (chosen = pushNamedForResult<number>('/mood-check-in')));
+    let chosen!: Promise<unknown>;
+    await act(() => void (chosen = pushNamedForResult('/mood-check-in')));
     expect(stackNames()).toEqual(['/dashboard', '/mood-check-in']);
     await act(() => void popRoute(2));
     expect([await chosen, stackNames()]).toEqual([2, ['/dashboard']]);
 
-    let left!: Promise<number | undefined>;
-    await act(() => void (left = pushNamedForResult<number>('/mood-check-in')));
+    let left!: Promise<unknown>;
+    await act(() => void (left = pushNamedForResult('/mood-check-in')));
     await act(() => void popRoute());
     expect(await left).toBeUndefined();
   });

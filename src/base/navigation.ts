@@ -1,5 +1,31 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppKeys } from './app_keys';
+import { Routes } from './routes';
+
+/**
+ * Each route's argument type, by name (undefined for a route without one):
+ * the composition root fills it in from the modules' declarations.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArguments {}
+
+export type RouteName = keyof RouteArguments & string;
+
+/** The names of the routes that take no argument. */
+export type PlainRouteName = { [N in RouteName]: [RouteArguments[N]] extends [undefined] ? N : never }[RouteName];
+
+/** What follows a route's name in a push: its argument, when it declares one. */
+export type ArgumentOf<N extends RouteName> = [RouteArguments[N]] extends [undefined]
+  ? []
+  : undefined extends RouteArguments[N]
+    ? [arg?: RouteArguments[N]]
+    : [arg: RouteArguments[N]];
+
+/** Whether the route table holds `name` as a route without an argument (a name kept as data, like a hub entry's). */
+export function isPlainRoute(name: string): name is PlainRouteName {
+  const route = Routes.table[name];
+  return route !== undefined && !route.takesArgument;
+}
 
 /** Route arguments travel under one param so builders can type-check them. */
 export interface RouteParams {
@@ -25,7 +51,7 @@ function navigator() {
 }
 
 /** Pushes a named route; false when no navigator is mounted. */
-export function pushNamed(name: string, arg?: unknown): boolean {
+export function pushNamed<N extends RouteName>(name: N, ...[arg]: ArgumentOf<N>): boolean {
   const nav = navigator();
   if (!nav) return false;
   nav.dispatch(StackActions.push(name, { arg } satisfies RouteParams));
@@ -33,7 +59,7 @@ export function pushNamed(name: string, arg?: unknown): boolean {
 }
 
 /** Pushes a named route and removes every route below it. */
-export function pushNamedAndRemoveAll(name: string, arg?: unknown): boolean {
+export function pushNamedAndRemoveAll<N extends RouteName>(name: N, ...[arg]: ArgumentOf<N>): boolean {
   const nav = navigator();
   if (!nav) return false;
   nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } satisfies RouteParams }] }));
@@ -44,17 +70,20 @@ export function pushNamedAndRemoveAll(name: string, arg?: unknown): boolean {
 // it closes with, or with nothing when it leaves any other way.
 const results = new Map<string, (value: unknown) => void>();
 
-/** Pushes a named route and resolves with the value it closes with (`popRoute(value)`), else undefined. */
-export function pushNamedForResult<T>(name: string, arg?: unknown): Promise<T | undefined> {
+/**
+ * Pushes a named route (with the argument it declares) and resolves with the
+ * value it closes with (`popRoute(value)`), else undefined.
+ */
+export function pushNamedForResult<N extends RouteName>(name: N, ...[arg]: ArgumentOf<N>): Promise<unknown> {
   const nav = navigator();
   if (!nav) return Promise.resolve(undefined);
   const before = new Set(nav.getRootState()?.routes.map((r) => r.key) ?? []);
   let key: string | null = null;
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<unknown>((resolve) => {
     const settle = (value: unknown) => {
       if (key !== null) results.delete(key);
       unsubscribe();
-      resolve(value as T | undefined);
+      resolve(value);
     };
     const unsubscribe = nav.addListener('state', () => {
       const routes = nav.getRootState()?.routes ?? [];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ChangeNotifier, ValueNotifier } from './change_notifier';
-import { lazyProvider, ProviderTree, useProvider, useReadProvider, valueProvider } from './provider_tree';
+import { lazyProvider, ProviderScope, ProviderTree, useProvider, useReadProvider, valueProvider } from './provider_tree';
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -14,6 +14,12 @@ class Counter extends ChangeNotifier {
   }
 }
 class Shared extends ChangeNotifier {}
+class Everywhere extends ChangeNotifier {
+  static readonly appWide = (scope: ProviderScope): Everywhere => new Everywhere(scope.get(Shared));
+  constructor(readonly shared: Shared) {
+    super();
+  }
+}
 
 function Show(): React.JSX.Element {
   const c = useProvider(Counter);
@@ -51,5 +57,19 @@ describe('ProviderTree', () => {
     expect(first.isDisposed).toBe(true);
     expect(shared.isDisposed).toBe(false);
     expect(screen.getByText(`counter ${last.serial}: 0`)).toBeTruthy();
+  });
+
+  it('makes an app-wide holder in the root scope at its first lookup, for that generation only', () => {
+    const shared = new Shared();
+    const root = new ProviderScope([valueProvider(Shared, shared)]);
+    const page = new ProviderScope([], root);
+    const holder = page.get(Everywhere);
+    expect(holder.shared).toBe(shared);
+    expect(root.get(Everywhere)).toBe(holder);
+    expect(() => page.get(Counter)).toThrow('No provider for Counter');
+
+    root.dispose();
+    expect(holder.isDisposed).toBe(true);
+    expect(new ProviderScope([valueProvider(Shared, shared)]).get(Everywhere)).not.toBe(holder);
   });
 });

@@ -19,8 +19,19 @@ export function lazyProvider<T extends ChangeNotifier>(
 }
 
 /**
+ * A holder class that is app-wide declares how it is made, so that no list of
+ * holders has to name it (and load its code): the root scope of a generation
+ * makes it at its first lookup. A holder of one page or form has no such
+ * declaration; its screen owns it (`useOwnedProvider`).
+ */
+export interface AppWideType<T extends ChangeNotifier> {
+  readonly appWide?: (scope: ProviderScope) => T;
+}
+
+/**
  * The state holders of one tree. Lazy rows are created at their first lookup
- * and disposed with the scope; handed-in rows are never disposed here.
+ * and disposed with the scope; handed-in rows are never disposed here. The
+ * root scope also makes the app-wide holders no row names.
  */
 export class ProviderScope {
   private created = new Map<Type<unknown>, ChangeNotifier>();
@@ -35,14 +46,20 @@ export class ProviderScope {
   }
 
   has(type: Type<unknown>): boolean {
-    return this.rows.has(type) || (this.parent?.has(type) ?? false);
+    return (
+      this.rows.has(type) ||
+      (this.parent ? this.parent.has(type) : (type as AppWideType<ChangeNotifier>).appWide !== undefined)
+    );
   }
 
   get<T extends ChangeNotifier>(type: Type<T>): T {
-    const row = this.rows.get(type);
+    let row = this.rows.get(type);
     if (!row) {
       if (this.parent) return this.parent.get(type);
-      throw new Error(`No provider for ${type.name}`);
+      const appWide = (type as AppWideType<T>).appWide;
+      if (!appWide) throw new Error(`No provider for ${type.name}`);
+      row = { type, create: appWide } as ProviderEntry;
+      this.rows.set(type, row);
     }
     if ('value' in row) return row.value as T;
     let instance = this.created.get(type);

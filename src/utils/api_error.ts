@@ -105,6 +105,23 @@ export function isOrganizationLocked(error: unknown): boolean {
   return apiErrorOf(error) === ApiErrorAction.organizationLocked;
 }
 
+/** How long a request waits for its reply before it gives up; a photo upload waits longer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+// axios's own timeout, in its browser and node builds.
+const DEADLINE_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The request's own deadline passed with no reply: the server did not answer in time. */
+export function isNoAnswer(error: unknown): boolean {
+  return (
+    isAxiosError(error) &&
+    error.response === undefined &&
+    DEADLINE_CODES.has(error.code ?? '') &&
+    (error.config?.timeout ?? 0) > 0
+  );
+}
+
 /** Status of an HTTP failure, if it had a reply. */
 export function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;

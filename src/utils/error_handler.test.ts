@@ -12,6 +12,11 @@ describe('AppErrorHandler.getErrorMessage', () => {
       'Connection timeout. Please check your internet connection.',
     ],
     [
+      'a request whose own deadline passed',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', { timeout: 30_000 } as never),
+      'The server did not answer. Please try again.',
+    ],
+    [
       'a clarified timeout',
       new AxiosError('t', 'ETIMEDOUT'),
       'Connection timeout. Please check your internet connection.',

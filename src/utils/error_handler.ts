@@ -1,9 +1,12 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { AppKeys, type MessageBarRequest, type MessengerHost } from '../base/app_keys';
+import { isNoAnswer } from './api_error';
 
 export const ERROR_BAR_DURATION_MS = 4000;
 
 const TIMEOUT = 'Connection timeout. Please check your internet connection.';
+/** A request that gave up waiting for its reply. */
+export const NO_ANSWER = 'The server did not answer. Please try again.';
 const NETWORK = 'Network error occurred.';
 const OFFLINE = 'No internet connection. Please check your network.';
 
@@ -30,6 +33,7 @@ const STATUS_TEXT: Record<number, string> = {
 
 function transportMessage(error: AxiosError): string {
   const code = error.code ?? '';
+  if (isNoAnswer(error)) return NO_ANSWER;
   if (TIMEOUT_CODES.has(code)) return TIMEOUT;
   if (CANCEL_CODES.has(code)) return 'Request was cancelled.';
   // A bad certificate surfaces as a plain network failure in the browser and

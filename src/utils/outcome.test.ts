@@ -21,6 +21,7 @@ describe('failureFrom', () => {
     [httpError(400, { message: 'Name taken' }), 'invalid'],
     [httpError(500), 'server'],
     [new AxiosError('offline', 'ERR_NETWORK'), 'network'],
+    [new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', { timeout: 30_000 } as never), 'noAnswer'],
     [new DecodeError('User', 'id: expected number'), 'unreadable'],
   ])('sorts %s as %s', (error, kind) => {
     expect(failureFrom(error).kind).toBe(kind);

@@ -1,8 +1,16 @@
 import { isAxiosError } from 'axios';
-import { apiServerMessage } from './api_error';
+import { apiServerMessage, isNoAnswer } from './api_error';
 import { DecodeError } from './decode';
 
-export type FailureKind = 'busy' | 'noAccess' | 'notFound' | 'invalid' | 'network' | 'server' | 'unreadable';
+export type FailureKind =
+  | 'busy'
+  | 'noAccess'
+  | 'notFound'
+  | 'invalid'
+  | 'network'
+  | 'noAnswer'
+  | 'server'
+  | 'unreadable';
 
 /** A write that did not happen, with what the screen needs to say why. */
 export interface Failure {
@@ -29,7 +37,8 @@ export function failureFrom(error: unknown): Failure {
   const status = error.response?.status;
   // Plain and short, or none: a page of markup never reaches a message.
   const serverMessage = apiServerMessage(error) ?? null;
-  if (status === undefined) return { ok: false, kind: 'network', serverMessage: null, error };
+  if (status === undefined)
+    return { ok: false, kind: isNoAnswer(error) ? 'noAnswer' : 'network', serverMessage: null, error };
   const kind: FailureKind =
     status === 401 || status === 403
       ? 'noAccess'

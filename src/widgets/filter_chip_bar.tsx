@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 
@@ -11,12 +11,15 @@ export interface FilterChipBarProps<T> {
   onSelected: (value: T) => void;
 }
 
-/** A scrolling row of choice chips with exactly one chosen. */
+/**
+ * A row of choice chips with exactly one chosen. Chips that do not fit the width go on to a further line, so no
+ * chip is ever cut off at the screen's edge (a phone 412 pixels wide holds the six request filters on two lines).
+ */
 export function FilterChipBar<T>({ values, selected, label, onSelected }: FilterChipBarProps<T>): React.JSX.Element {
   const theme = useAppTheme();
   const { chip } = theme.components;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {values.map((value, index) => {
         const chosen = Object.is(value, selected);
         const text = label(value);
@@ -40,10 +43,10 @@ export function FilterChipBar<T>({ values, selected, label, onSelected }: Filter
           </Chip>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 8, columnGap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8, columnGap: 8, rowGap: 8 },
 });

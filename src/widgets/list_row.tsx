@@ -9,10 +9,22 @@ export interface ListRowProps {
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
   onPress?: () => void;
+  /** Keeps the subtitle's line when the subtitle is empty, so the rows of a list keep one height. */
+  keepSubtitleLine?: boolean;
 }
 
+/** The height a row with a title and a subtitle is drawn at: lists of such rows place them without measuring. */
+export const LIST_ROW_HEIGHT = 60;
+
 /** A list tile read as one unit; a tappable row without its own trailing view gets a chevron. */
-export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRowProps): React.JSX.Element {
+export function ListRow({
+  title,
+  subtitle,
+  leading,
+  trailing,
+  onPress,
+  keepSubtitleLine = false,
+}: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
   const end =
@@ -25,9 +37,9 @@ export function ListRow({ title, subtitle, leading, trailing, onPress }: ListRow
         <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
           {title}
         </Text>
-        {subtitle ? (
+        {subtitle || keepSubtitleLine ? (
           <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
+            {subtitle || ' '}
           </Text>
         ) : null}
       </View>

@@ -18,6 +18,12 @@ describe('reactToOutcome', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it("says of a request that gave up waiting that the server did not answer, in the screen's own place", () => {
+    const show = jest.fn();
+    reactToOutcome(failure('noAnswer'), { failureText: () => 'Failed to save', show });
+    expect(show).toHaveBeenCalledWith('The server did not answer. Please try again.');
+  });
+
   it('says a refusal of an anonymous call, which no one else has told', () => {
     const show = jest.fn();
     reactToOutcome(failure('noAccess'), { failureText: 'Login failed', show, refusalsTold: false });

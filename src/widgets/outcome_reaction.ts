@@ -1,4 +1,4 @@
-import { AppErrorHandler } from '../utils/error_handler';
+import { AppErrorHandler, NO_ANSWER } from '../utils/error_handler';
 import type { Failure, Outcome } from '../utils/outcome';
 
 export interface OutcomeReaction {
@@ -27,7 +27,13 @@ export function reactToOutcome<T>(outcome: Outcome<T>, reaction: OutcomeReaction
   }
   if (outcome.kind === 'busy') return false;
   if (outcome.kind === 'noAccess' && reaction.refusalsTold !== false) return false;
-  const text = typeof reaction.failureText === 'function' ? reaction.failureText(outcome) : reaction.failureText;
+  // A request that gave up waiting says so the same way on every screen, in that screen's place.
+  const text =
+    outcome.kind === 'noAnswer'
+      ? NO_ANSWER
+      : typeof reaction.failureText === 'function'
+        ? reaction.failureText(outcome)
+        : reaction.failureText;
   (reaction.show ?? AppErrorHandler.showErrorSnackBar)(text);
   return false;
 }

@@ -73,6 +73,27 @@ describe('PagedListView', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('with uniform rows judges the end by their count, without a row laid out', async () => {
+    const rows = Array.from({ length: 20 }, (_, i) => i + 1);
+    const { ui, onLoadMore } = view({ items: rows, rowHeight: 60 });
+    await renderScreen(ui);
+    const list = screen.getByTestId('list');
+    // 20 rows of 60 px end 1200 px down: 600 px are left below an 600 px screen.
+    await fireEvent(list, 'layout', layout(600));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 1200 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
+    });
+    await fireEvent.scroll(list, scrolledTo(300));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await fireEvent.scroll(list, scrolledTo(450));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('asks a failed page again only on the next scroll near the end, never on its own', async () => {
     const notifier = new ChangeNotifier();
     const fetch = jest.fn(async (_: void, page: number) => {

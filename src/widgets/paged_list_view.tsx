@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -48,6 +48,13 @@ export interface PagedListViewProps<T> {
   separator?: React.ComponentType;
   /** Further pages are asked while less than this is left below the visible part (200 by default). */
   loadMoreDistance?: number;
+  /**
+   * The height of every row with its separator, where rows are uniform: the
+   * list then places rows without measuring each one.
+   */
+  rowHeight?: number;
+  /** Room under the last row, so that a button floating over the list's foot never covers a row. */
+  endSpace?: number;
   testID?: string;
 }
 
@@ -120,7 +127,9 @@ export function PagedListView<T>({
   statusAreaHeight,
   separator,
   loadMoreDistance = LOAD_MORE_DISTANCE,
+  rowHeight,
   testID,
+  endSpace,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   // Bumped when the last row's place is known or changes.
@@ -143,12 +152,23 @@ export function PagedListView<T>({
     if (key === lastKeyRef.current) setLastLaidOut((n) => n + 1);
   }, []);
 
+  // With uniform rows the last row's bottom is known without measuring it.
+  const headerHeight = useRef(0);
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight.current + rowHeight * index, index }),
+    [rowHeight],
+  );
+
   /** Whether the end is near; false while the last row is not laid out yet. */
   const nearEnd = (offsetY: number, viewportHeight: number): boolean => {
     if (viewportHeight === 0) return false;
     // No row to show (a filter on the phone took them all) fills nothing.
     if (lastKey === null) return true;
-    const bottom = bottoms.current.get(lastKey);
+    const bottom =
+      rowHeight === undefined ? bottoms.current.get(lastKey) : headerHeight.current + rowHeight * items.length;
     return bottom !== undefined && bottom - (offsetY + viewportHeight) < loadMoreDistance;
   };
 
@@ -209,11 +229,23 @@ export function PagedListView<T>({
           data={items as T[]}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          CellRendererComponent={Cell}
-          ListHeaderComponent={header ?? null}
+          CellRendererComponent={rowHeight === undefined ? Cell : undefined}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={
+            header && rowHeight !== undefined ? (
+              <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>
+                {header}
+              </View>
+            ) : (
+              (header ?? null)
+            )
+          }
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null
+            <>
+              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+              {endSpace ? <View style={{ height: endSpace }} testID="list-end-space" /> : null}
+            </>
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}

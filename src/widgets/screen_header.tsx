@@ -1,5 +1,5 @@
 import React from 'react';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Button, Tooltip } from 'react-native-paper';
 import { popRoute } from '../base/navigation';
 import { useAppTheme } from '../base/theme/use_app_theme';
 
@@ -76,4 +76,26 @@ function HeaderAction({ icon, label, onPress, disabled, testID, color }: HeaderA
   );
 }
 
+/** A worded action of the app bar ("Edit", "Save"); its text is its accessible name. */
+function HeaderTextAction({
+  label,
+  onPress,
+  disabled,
+  loading = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** A spinner in the button while its work runs. */
+  loading?: boolean;
+}): React.JSX.Element {
+  const { components } = useAppTheme();
+  return (
+    <Button mode="text" onPress={onPress} disabled={disabled} loading={loading} textColor={components.appBar.color}>
+      {label}
+    </Button>
+  );
+}
+
 ScreenHeader.Action = HeaderAction;
+ScreenHeader.TextAction = HeaderTextAction;

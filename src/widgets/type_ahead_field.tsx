@@ -1,124 +1,119 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, HelperText, Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { HelperText, List, Text, TextInput } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { useFormField } from '../platform/forms/use_form';
 import type { ValidationMessages } from '../platform/forms/validation_messages';
 import { LatestRequest } from '../utils/latest_request';
+import { SEARCH_DEBOUNCE_MS } from './search_input';
 
-export const TYPE_AHEAD_DEBOUNCE_MS = 300;
 export const NO_MATCHES = 'No matches';
 export const SEARCH_FAILED = 'Search failed';
 
 export interface TypeAheadFieldProps<T> {
-  /** The control of the enclosing form that holds the chosen item (or null). */
+  /** The control of the enclosing form that holds the chosen item, or none. */
   name: string;
   label: string;
-  /** The suggestions for a text (the first page of a paged search); also asked with an empty text. */
+  /** The suggestions for a typed text: the first page of the server's search. */
   search: (text: string) => Promise<readonly T[]>;
-  /** The text of an item, in the list and in the field once chosen. */
+  /** The chosen item as the field shows it. */
   display: (item: T) => string;
-  keyOf: (item: T) => string | number;
+  /** A suggestion's second line (a contact's company); none by default. */
+  detail?: (item: T) => string;
+  keyOf: (item: T) => string;
   messages?: ValidationMessages;
+  /** How long typing must rest before the search is asked. */
+  debounceMs?: number;
 }
 
-type Suggestions<T> =
-  | { state: 'closed' }
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'shown'; items: readonly T[] };
+type Found<T> =
+  | { kind: 'idle' }
+  | { kind: 'searching' }
+  | { kind: 'found'; items: readonly T[] }
+  | { kind: 'failed' };
 
 /**
- * A text field that suggests items as one types, bound to a form control that
- * holds the chosen one. The search runs once typing stops, and on focus; a
- * reply for an older text is dropped. Emptying the text clears the choice.
+ * A text field that chooses one item by searching: once typing rests it asks
+ * the search for the text (the newest text's answer wins) and lists the
+ * suggestions under the field, "No matches" or "Search failed". A chosen
+ * suggestion fills the control and the text; emptying the text clears the
+ * choice.
  */
 export function TypeAheadField<T>({
   name,
   label,
   search,
   display,
+  detail,
   keyOf,
   messages,
+  debounceMs = SEARCH_DEBOUNCE_MS,
 }: TypeAheadFieldProps<T>): React.JSX.Element {
   const theme = useAppTheme();
   const field = useFormField<T | null>(name, { messages });
-  const chosen = field.value;
-  const [text, setText] = useState(() => (chosen ? display(chosen) : ''));
-  const [suggestions, setSuggestions] = useState<Suggestions<T>>({ state: 'closed' });
+  const chosenText = field.value === null || field.value === undefined ? '' : display(field.value);
+  const [text, setText] = useState(chosenText);
+  const [found, setFound] = useState<Found<T>>({ kind: 'idle' });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [latest] = useState(() => new LatestRequest());
-  const shownChoice = useRef(chosen);
+  const latest = useRef(new LatestRequest());
 
-  // A choice set by code (a loaded record, a reset) replaces the text.
+  // A choice set by code (a loaded record, a reset) shows as the field's text.
+  const shown = useRef(chosenText);
   useEffect(() => {
-    if (Object.is(chosen, shownChoice.current)) return;
-    shownChoice.current = chosen;
-    setText(chosen ? display(chosen) : '');
-  }, [chosen, display]);
+    if (chosenText === shown.current) return;
+    shown.current = chosenText;
+    setText(chosenText);
+    setFound({ kind: 'idle' });
+  }, [chosenText]);
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.cancel();
+      latest.current.cancel();
     },
-    [latest],
+    [],
   );
 
-  const ask = (query: string) => {
-    const isCurrent = latest.begin();
-    setSuggestions({ state: 'loading' });
-    search(query).then(
-      (items) => isCurrent() && setSuggestions({ state: 'shown', items }),
-      () => isCurrent() && setSuggestions({ state: 'failed' }),
-    );
+  const ask = async (typed: string) => {
+    const isCurrent = latest.current.begin();
+    setFound({ kind: 'searching' });
+    try {
+      const items = await search(typed);
+      if (isCurrent()) setFound({ kind: 'found', items });
+    } catch {
+      if (isCurrent()) setFound({ kind: 'failed' });
+    }
   };
 
   const change = (next: string) => {
     setText(next);
-    if (next === '' && chosen !== null) {
-      shownChoice.current = null;
-      field.onChange(null);
-    }
     if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (next.trim() === '') {
+      latest.current.cancel();
+      setFound({ kind: 'idle' });
+      if (field.value !== null) {
+        shown.current = '';
+        field.onChange(null);
+      }
+      return;
+    }
     timer.current = setTimeout(() => {
       timer.current = null;
-      ask(next);
-    }, TYPE_AHEAD_DEBOUNCE_MS);
+      void ask(next);
+    }, debounceMs);
   };
 
-  const pick = (item: T) => {
-    if (timer.current) clearTimeout(timer.current);
-    latest.cancel();
-    shownChoice.current = item;
-    setText(display(item));
-    setSuggestions({ state: 'closed' });
+  const choose = (item: T) => {
+    const chosen = display(item);
+    shown.current = chosen;
+    setText(chosen);
+    setFound({ kind: 'idle' });
     field.onChange(item);
-    field.onBlur();
+    field.control.markAsTouched();
   };
 
-  const close = () => {
-    if (timer.current) clearTimeout(timer.current);
-    latest.cancel();
-    setSuggestions({ state: 'closed' });
-    field.onBlur();
-  };
-
-  let list: React.ReactNode = null;
-  if (suggestions.state === 'loading') {
-    list = <ActivityIndicator style={styles.note} accessibilityLabel="Searching" />;
-  } else if (suggestions.state === 'failed') {
-    list = <Text style={[styles.note, { color: theme.colors.error }]}>{SEARCH_FAILED}</Text>;
-  } else if (suggestions.state === 'shown' && suggestions.items.length === 0) {
-    list = <Text style={styles.note}>{NO_MATCHES}</Text>;
-  } else if (suggestions.state === 'shown') {
-    list = suggestions.items.map((item) => (
-      <TouchableRipple key={keyOf(item)} onPress={() => pick(item)} accessibilityRole="button" style={styles.row}>
-        <Text variant="bodyLarge">{display(item)}</Text>
-      </TouchableRipple>
-    ));
-  }
-
+  const muted = theme.colors.onSurfaceVariant ?? theme.colors.onSurface;
   return (
     <View>
       <TextInput
@@ -127,34 +122,48 @@ export function TypeAheadField<T>({
         accessibilityLabel={label}
         value={text}
         onChangeText={change}
-        onFocus={() => ask(text)}
-        onSubmitEditing={close}
+        onBlur={field.onBlur}
         error={field.errorText !== null}
         disabled={field.disabled}
+        autoCorrect={false}
+        outlineStyle={styles.outline}
         style={{ backgroundColor: theme.components.textInput.fill }}
-        right={
-          suggestions.state === 'closed' ? undefined : (
-            <TextInput.Icon icon="close" accessibilityLabel="Close suggestions" onPress={close} />
-          )
-        }
       />
-      {suggestions.state === 'closed' ? null : (
-        <Surface elevation={2} style={styles.list} accessibilityLabel={`${label} suggestions`}>
-          {list}
-        </Surface>
-      )}
       {field.errorText !== null ? (
         <HelperText type="error" visible style={styles.error}>
           {field.errorText}
         </HelperText>
+      ) : null}
+      {found.kind === 'searching' ? (
+        <ActivityIndicator style={styles.note} accessibilityLabel="Searching" />
+      ) : found.kind === 'failed' ? (
+        <Text style={[styles.note, { color: theme.colors.error }]}>{SEARCH_FAILED}</Text>
+      ) : found.kind === 'found' && found.items.length === 0 ? (
+        <Text style={[styles.note, { color: muted }]}>{NO_MATCHES}</Text>
+      ) : found.kind === 'found' ? (
+        <View
+          style={[styles.list, { borderColor: theme.colors.outlineVariant }]}
+          accessibilityRole="list"
+          accessibilityLabel={`${label} suggestions`}
+        >
+          {found.items.map((item) => (
+            <List.Item
+              key={keyOf(item)}
+              title={display(item)}
+              description={detail ? detail(item) : undefined}
+              onPress={() => choose(item)}
+              accessibilityRole="button"
+            />
+          ))}
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { borderRadius: 4, marginTop: 2, paddingVertical: 4 },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  note: { paddingHorizontal: 16, paddingVertical: 12 },
+  outline: { borderRadius: 4, borderWidth: 1 },
   error: { fontSize: 11 },
+  note: { paddingHorizontal: 16, paddingVertical: 12 },
+  list: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, marginTop: 4 },
 });

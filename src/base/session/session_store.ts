@@ -12,6 +12,15 @@ export const PrefKeys = {
   sessionSchema: 'sessionSchema',
 } as const;
 
+/** The signed-in user's id as the session stored it, or null. */
+export async function storedUserId(): Promise<number | null> {
+  try {
+    return (await Preferences.getInt(PrefKeys.loggedUserId)) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 const SCHEMA = 1;
 // A storage write that fails once often works at once when asked again.
 const CLEAR_ATTEMPTS = 3;

@@ -8,7 +8,6 @@ import { HomeTabs } from '../home/home_tabs';
 import { HomeProvider } from '../home/providers/home_provider';
 import { appScope } from './app_scope_bridge';
 import { NotificationsRepository } from './notifications_repository';
-import { NOTIFICATIONS_ROUTE } from './notification_routes';
 import { describePushError } from './push_errors';
 
 const TIME_TYPES = new Set(['110', '111', '112']);
@@ -39,7 +38,7 @@ export function _openTimeTab(): void {
 }
 
 export function _openNotificationList(): void {
-  pushNamed(NOTIFICATIONS_ROUTE);
+  pushNamed('/notifications');
 }
 
 /** Turns a tapped message's data map into navigation and a mark-read call. */

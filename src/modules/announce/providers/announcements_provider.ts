@@ -13,6 +13,9 @@ const DECIMAL = /^[+-]?\d+$/;
  * outlive sign-outs: they are kept under their own preference.
  */
 export class AnnouncementsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): AnnouncementsProvider => new AnnouncementsProvider();
+
   private _active: OrganizationMessage[] = [];
   private _dismissed = new Set<number>();
   // Dismissed in this session: they stay hidden even when storing them failed.

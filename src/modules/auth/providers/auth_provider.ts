@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { sl } from '../../../platform/locator';
-import { Preferences } from '../../../platform/storage/preferences';
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
@@ -8,7 +7,7 @@ import { AppEnvironment } from '../../../base/app_environment';
 import { failureFrom, ok, type Outcome } from '../../../utils/outcome';
 import type { LoginInfo } from '../../../base/session/login_info';
 import { SessionController } from '../../../base/session/session_controller';
-import { PrefKeys } from '../../../base/session/session_store';
+import { storedUserId } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
 
 /** Error key of a subdomain with other characters than letters, digits and hyphens. */
@@ -33,6 +32,9 @@ const notEmpty: ValidatorFn = Validators.required;
 
 /** The sign-in form's state, and the signed-in user's id for other modules. */
 export class AuthProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): AuthProvider => new AuthProvider();
+
   readonly form = new FormGroup({
     subdomain: new FormControl('', { validators: [subdomainValidator] }),
     username: new FormControl('', { validators: [notEmpty] }),
@@ -147,12 +149,8 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /** The stored user id, or null without a stored session (or an unreadable one). */
-  async getUserId(): Promise<number | null> {
-    try {
-      return (await Preferences.getInt(PrefKeys.loggedUserId)) ?? null;
-    } catch {
-      return null;
-    }
+  getUserId(): Promise<number | null> {
+    return storedUserId();
   }
 
   override dispose(): void {

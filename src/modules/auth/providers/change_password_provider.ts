@@ -9,6 +9,7 @@ import { jwtUserId } from '../../../utils/jwt';
 import { SessionController } from '../../../base/session/session_controller';
 import { SessionStore } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
+import { PushService } from '../../notifications/push_service';
 
 /** How one attempt to change the password ended. */
 export enum ChangePasswordOutcome {
@@ -59,6 +60,9 @@ const _MustDifferFromCurrent: GroupValidatorFn<PasswordControls> = (form) => {
 
 /** The change-password form; a change keeps the session with the token the server hands back. */
 export class ChangePasswordProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): ChangePasswordProvider => new ChangePasswordProvider(sl.get(PushService));
+
   readonly form = new FormGroup<PasswordControls>(
     {
       current_password: new FormControl('', { validators: [Validators.required] }),

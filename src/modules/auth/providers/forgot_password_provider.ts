@@ -6,6 +6,9 @@ import { AuthRepository } from './auth_repository';
 
 /** The reset form: the typed address stays until a send succeeds. */
 export class ForgotPasswordProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): ForgotPasswordProvider => new ForgotPasswordProvider();
+
   readonly form = new FormGroup({
     email: new FormControl('', { validators: [Validators.email, Validators.required] }),
   });

@@ -37,6 +37,9 @@ export type RegistrationForm = ReturnType<typeof buildForm>;
 
 /** The sign-up form and its request; the typed values last for the session generation. */
 export class RegistrationProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): RegistrationProvider => new RegistrationProvider();
+
   readonly form: RegistrationForm;
   private _registering = false;
   private _baseDomain: string | null = null;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppKeys } from '../../../base/app_keys';
-import { pushNamed } from '../../../base/navigation';
+import { pushNamed, type PlainRouteName } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
 import { useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
@@ -25,7 +25,7 @@ function showFailure(text: string): void {
 }
 
 /** Leaves the form for another account screen; a failure bar stays behind. */
-function leaveFor(route: string): void {
+function leaveFor(route: PlainRouteName): void {
   AppKeys.scaffoldMessengerKey.current?.hideCurrent();
   pushNamed(route);
 }

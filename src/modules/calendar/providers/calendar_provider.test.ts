@@ -61,6 +61,50 @@ describe('CalendarProvider events', () => {
     expect([...starts].sort((a, b) => a - b)).toEqual(starts);
   });
 
+  it.each([
+    ['a server that ignores "pageIndex" (the same page again)', () => events(0, 10), 10, 2],
+    ['a page of events held already after new ones', (page: number) => events(page === 2 ? 0 : page * 10, 10), 20, 3],
+  ])('stops at %s, showing each event once', async (_, pageOf, shown, requests) => {
+    const { mock, provider } = await setUp();
+    mock
+      .onGet('/Calendar/searchCalendar')
+      .reply((config) => [200, { items: pageOf(Number((config.params as Params).pageIndex)) }]);
+    await provider.loadEvents();
+    expect(provider.events).toHaveLength(shown);
+    expect(eventParams(mock)).toHaveLength(requests);
+  });
+
+  it.each([true, false])(
+    'shows a month of 2,000 events whole, its last days too (total given: %p)',
+    async (withTotal) => {
+      const { mock, provider } = await setUp();
+      const all = Array.from({ length: 2000 }, (_, i) =>
+        eventJson({
+          title: `Event ${i}`,
+          start: `2024-06-${String(Math.floor(i / 70) + 1).padStart(2, '0')}T09:00:00`,
+          end: null,
+        }),
+      );
+      mock.onGet('/Calendar/searchCalendar').reply((config) => {
+        const page = Number((config.params as Params).pageIndex);
+        const items = all.slice(page * 10, page * 10 + 10);
+        return [200, withTotal ? { items, total: all.length } : { items }];
+      });
+      await provider.loadEvents();
+      expect(provider.events).toHaveLength(2000);
+      expect(provider.eventsForDay(day(6, 29))).toHaveLength(40);
+    },
+  );
+
+  it('fails the month rather than show part of it when new pages never end', async () => {
+    const { mock, provider } = await setUp();
+    mock
+      .onGet('/Calendar/searchCalendar')
+      .reply((config) => [200, { items: events(Number((config.params as Params).pageIndex) * 10, 10) }]);
+    await expect(provider.loadEvents()).rejects.toThrow('more than 1000 pages');
+    expect(provider.isLoading).toBe(false);
+  });
+
   it('keeps only the reply for the month asked last, and its loading flag', async () => {
     const { mock, provider } = await setUp();
     let releaseMay!: () => void;
@@ -125,7 +169,7 @@ describe('CalendarProvider holidays', () => {
 
 describe('CalendarProvider days', () => {
   it.each(['UTC', 'Europe/Berlin', 'America/New_York'])(
-    'lists an event on each of its days and groups by start day (%s)',
+    'lists an event on each of its days, in the month view and in the agenda (%s)',
     (zone) =>
       inTimeZone(zone, async () => {
         const { mock, provider } = await setUp(new Date(2024, 2, 20, 8));
@@ -147,11 +191,14 @@ describe('CalendarProvider days', () => {
           [],
         ]);
         expect(titlesOn(3, 10)).toEqual(['Early', 'Late']);
-        // Today (20 March) has its own empty group among the days that have starts.
+        // The agenda's days list what the month view lists for them, within the loaded month; today (20 March)
+        // has its own empty group.
         expect(provider.groupedItems.map((g) => [g.day.getDate(), g.events.map((e) => e.title)])).toEqual([
           [10, ['Early', 'Late']],
           [20, []],
           [29, ['Long']],
+          [30, ['Long']],
+          [31, ['Long']],
         ]);
       }),
   );

@@ -1,32 +1,45 @@
-import { compareAsc, isSameDay, startOfDay } from 'date-fns';
+import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
+import { DecodeError } from '../../../utils/decode';
 import { LatestRequest } from '../../../utils/latest_request';
 import type { CalendarEvent } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
 import { CalendarViewMode } from '../models/calendar_viewmode';
 import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calendar_repository';
 
-// A server that never sends a short page must not keep the month loading forever.
-const MAX_EVENT_PAGES = 100;
+// Past this many pages of new events the month is no month a server means: the load fails
+// rather than show a part of it as the whole.
+const MAX_EVENT_PAGES = 1000;
+
+/** What tells two events apart: a page that brings only events held already ends the month. */
+function eventKey(e: CalendarEvent): string {
+  return JSON.stringify([e.userId, e.start.getTime(), e.end?.getTime() ?? null, e.title, e.eventType, e.userName]);
+}
 
 /** "YYYY-M" of a date's month: May 2024 is 2024-5. */
 export function monthKey(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}`;
 }
 
-/** One day of the agenda and the events that start on it. */
+/** One day of the agenda: what the month view lists for that day. */
 export interface DayGroup {
   day: Date;
   events: CalendarEvent[];
+  holidays: Holiday[];
 }
 
 /** The Calendar tab's data: the selected month's events and the holidays of every month seen. */
 export class CalendarProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): CalendarProvider => new CalendarProvider();
+
   private _selectedDate: Date;
   // The first date is the moment of creation; a picked day goes out as midnight UTC.
   private _selectedIsPickedDay = false;
   private _events: CalendarEvent[] = [];
+  // The month `events` belong to.
+  private _eventsMonth: Date | null = null;
   private readonly _holidayCache = new Map<string, Holiday[]>();
   private _isLoading = false;
   private _viewMode = CalendarViewMode.calendar;
@@ -56,6 +69,10 @@ export class CalendarProvider extends ChangeNotifier {
   get viewMode(): CalendarViewMode {
     return this._viewMode;
   }
+  /** Today's local midnight, by the clock the agenda's today group is made with. */
+  get today(): Date {
+    return startOfDay(this.clock());
+  }
 
   /** A day picked in the month table; no request. */
   selectDate(day: Date): void {
@@ -81,9 +98,13 @@ export class CalendarProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     const holidays = this.loadHolidays();
+    const month = startOfMonth(this._selectedDate);
     try {
       const events = await this._fetchMonth(selectedDateText(this._selectedDate, this._selectedIsPickedDay), isCurrent);
-      if (isCurrent()) this._events = events.sort((a, b) => compareAsc(a.start, b.start));
+      if (isCurrent()) {
+        this._events = events.sort((a, b) => compareAsc(a.start, b.start));
+        this._eventsMonth = month;
+      }
       await holidays;
     } catch (error) {
       if (!isCurrent()) return;
@@ -96,16 +117,22 @@ export class CalendarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // Further pages until the reply's total is reached or a page comes back short.
+  // Further pages until one comes back short, the reply's total is reached, or a page brings
+  // nothing new (a server that ignores "pageIndex" sends the first page again and again).
   private async _fetchMonth(selectedDate: string, isCurrent: () => boolean): Promise<CalendarEvent[]> {
-    const events: CalendarEvent[] = [];
-    for (let page = 0; page < MAX_EVENT_PAGES; page++) {
+    const held = new Map<string, CalendarEvent>();
+    for (let page = 0; ; page++) {
+      if (page === MAX_EVENT_PAGES) throw new DecodeError('CalendarEventsResponse', `more than ${page} pages`);
       const reply = await this.repository.getCalendarEvents(selectedDate, page);
-      events.push(...reply.items);
-      if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE) break;
-      if (reply.total !== null && events.length >= reply.total) break;
+      const before = held.size;
+      for (const event of reply.items) {
+        const key = eventKey(event);
+        if (!held.has(key)) held.set(key, event);
+      }
+      if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE || held.size === before) break;
+      if (reply.total !== null && held.size >= reply.total) break;
     }
-    return events;
+    return [...held.values()];
   }
 
   /** The selected month's holidays unless cached; failures are silent and ask again next time. */
@@ -148,16 +175,22 @@ export class CalendarProvider extends ChangeNotifier {
     return this.holidaysForDay(day).length > 0;
   }
 
-  /** The events by the day they start on, earliest first; today always has a group. */
+  /**
+   * The agenda: each day of the loaded month that has events or holidays, with the same events and holidays as the
+   * month view lists for it (an event on every day it covers), earliest first; today always has a group.
+   */
   get groupedItems(): DayGroup[] {
-    const today = startOfDay(this.clock());
-    const groups = new Map<number, DayGroup>([[today.getTime(), { day: today, events: [] }]]);
-    for (const event of this._events) {
-      const day = startOfDay(event.start);
-      const group = groups.get(day.getTime()) ?? { day, events: [] };
-      group.events.push(event);
-      groups.set(day.getTime(), group);
-    }
-    return [...groups.values()].sort((a, b) => compareAsc(a.day, b.day));
+    const today = this.today;
+    const month = this._eventsMonth ?? startOfMonth(this._selectedDate);
+    const groupOf = (day: Date): DayGroup => ({
+      day,
+      events: this.eventsForDay(day),
+      holidays: this.holidaysForDay(day),
+    });
+    const groups = eachDayOfInterval({ start: month, end: endOfMonth(month) })
+      .map(groupOf)
+      .filter((g) => g.events.length > 0 || g.holidays.length > 0 || isSameDay(g.day, today));
+    if (!groups.some((g) => isSameDay(g.day, today))) groups.push(groupOf(today));
+    return groups.sort((a, b) => compareAsc(a.day, b.day));
   }
 }

@@ -28,6 +28,9 @@ interface ListState {
 
 /** The signed-in user's time-off requests for the session: current, archive, types, and the answers sent. */
 export class CalendarRequestProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): CalendarRequestProvider => new CalendarRequestProvider();
+
   private _types: CalendarRequestType[] = [];
   private readonly _current: ListState = { items: [], status: LoadStatus.loading, latest: new LatestRequest() };
   private readonly _archive: ListState = { items: [], status: LoadStatus.loading, latest: new LatestRequest() };

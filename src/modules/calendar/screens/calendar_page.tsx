@@ -20,6 +20,7 @@ import { CalendarRequestProvider } from '../providers/calendar_request_provider'
 import { useRequestsLoad } from '../providers/use_requests_load';
 import { CalendarEventTile, dateRangeText } from '../widgets/calendar_event_tile';
 import { CalendarShowcase } from '../widgets/calendar_showcase';
+import { HolidayRow } from '../widgets/holiday_row';
 import { MonthTable } from '../widgets/month_table';
 import { RequestChip, requestIcon } from './calendar_request_card';
 
@@ -50,18 +51,6 @@ export function upcomingEntries(input: {
     entries.push({ date: day, kind: 'holiday', holiday, day });
   }
   return entries.sort((a, b) => compareAsc(a.date, b.date));
-}
-
-function HolidayRow({ holiday, day }: { holiday: Holiday; day: Date }): React.JSX.Element {
-  const { components } = useAppTheme();
-  const description = holiday.holidayDescription ? holiday.holidayDescription.toLowerCase() : 'public holiday';
-  return (
-    <ListRow
-      title={holiday.holidayName ?? 'Public holiday'}
-      subtitle={`${dateRangeText(day)}, ${description}`}
-      leading={<Icon source="white-balance-sunny" size={24} color={components.listRow.iconColor} />}
-    />
-  );
 }
 
 function RequestRow({ request }: { request: CalendarRequest }): React.JSX.Element {
@@ -203,7 +192,7 @@ export function CalendarPage(): React.JSX.Element {
       />
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         {showcase ? (
-          <CalendarShowcase groups={calendar.groupedItems} events={calendar.events} today={new Date()} />
+          <CalendarShowcase groups={calendar.groupedItems} events={calendar.events} today={calendar.today} />
         ) : (
           <MonthView />
         )}

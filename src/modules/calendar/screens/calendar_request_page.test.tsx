@@ -152,6 +152,59 @@ describe('CalendarRequestDetailPage', () => {
     await waitFor(() => expect(mock.history.get.length).toBe(loads + 2));
   });
 
+  it('keeps a reason whose reject failed, offering it again until a reject goes through', async () => {
+    const { providers, provider, mock } = await setUp({ items: [mine(1, 1)] });
+    mock.onPut('/UserRequestApproval').replyOnce(500).onPut('/UserRequestApproval').replyOnce(204);
+    await renderScreen(<CalendarRequestDetailPage id={1} isArchive={false} />, {
+      permissions: APPROVER,
+      userId: ME,
+      providers,
+    });
+    await act(() => provider.loadCalendarRequests());
+    const reject = async (typed?: string) => {
+      await fireEvent.press(screen.getByRole('button', { name: /Reject/ }));
+      const dialog = await screen.findByTestId('reason-dialog');
+      const field = within(dialog).getByLabelText('Enter reject reason');
+      const shown = field.props.value as string;
+      if (typed !== undefined) await fireEvent.changeText(field, typed);
+      await fireEvent.press(within(dialog).getByText('Reject'));
+      await waitFor(() => expect(screen.queryByTestId('reason-dialog')).toBeNull());
+      return shown;
+    };
+    expect(await reject('Team offsite that week')).toBe('');
+    await screen.findByText('Server error. Please try again later.');
+    expect(await reject()).toBe('Team offsite that week');
+    await waitFor(() => expect(mock.history.put).toHaveLength(2));
+    expect(mock.history.put.map((c) => JSON.parse(c.data as string).reason)).toEqual([
+      'Team offsite that week',
+      'Team offsite that week',
+    ]);
+    await waitFor(() => expect(provider.isAnswering).toBe(false));
+    await fireEvent.press(screen.getByRole('button', { name: /Reject/ }));
+    const dialog = await screen.findByTestId('reason-dialog');
+    expect(within(dialog).getByLabelText('Enter reject reason').props.value).toBe('');
+  });
+
+  it('turns both answers off while one is sending, so a Reject tapped then opens nothing', async () => {
+    const { providers, provider, mock } = await setUp({ items: [mine(1, 1)] });
+    let answerNow: (reply: [number]) => void = () => undefined;
+    mock.onPut('/UserRequestApproval').reply(() => new Promise((resolve) => (answerNow = resolve)));
+    await renderScreen(<CalendarRequestDetailPage id={1} isArchive={false} />, {
+      permissions: APPROVER,
+      userId: ME,
+      providers,
+    });
+    await act(() => provider.loadCalendarRequests());
+    await fireEvent.press(screen.getByRole('button', { name: /Approve/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /Reject/ })).toBeDisabled());
+    expect(screen.getByRole('button', { name: /Approve/ })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: /Reject/ }));
+    expect(screen.queryByText('Reject reason')).toBeNull();
+    await act(async () => answerNow([204]));
+    await waitFor(() => expect(screen.getByRole('button', { name: /Reject/ })).toBeEnabled());
+    expect(mock.history.put).toHaveLength(1);
+  });
+
   it('loads its list when opened straight from its address, and says so when the request has left it', async () => {
     const { providers, mock } = await setUp({ items: [mine(1, 1)] });
     await renderScreen(<CalendarRequestDetailPage id={1} isArchive={false} />, { permissions: VIEW, providers });

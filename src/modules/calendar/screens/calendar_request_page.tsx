@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Divider, FAB, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { format } from 'date-fns';
 import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -11,6 +10,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../utils/load_status_view';
 import { AppErrorHandler } from '../../../utils/error_handler';
+import { BottomActionBar } from '../../../widgets/bottom_action_bar';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { showDialog } from '../../../widgets/dialog_host';
@@ -44,20 +44,7 @@ import {
   viewerOf,
   type Viewer,
 } from './request_filters';
-
-export const REQUEST_DETAILS_ROUTE = '/request/details';
-
-/** The arguments of the detail route; they survive a reload as JSON. */
-export interface RequestDetailArgs {
-  id: number;
-  isArchive: boolean;
-}
-
-export function isRequestDetailArgs(arg: unknown): arg is RequestDetailArgs {
-  if (typeof arg !== 'object' || arg === null) return false;
-  const { id, isArchive } = arg as Record<string, unknown>;
-  return Number.isInteger(id) && typeof isArchive === 'boolean';
-}
+import type { RequestDetailArgs } from '../models/request_detail_args';
 
 /** "/request": the user's requests and those to answer, by filter. */
 export function CalendarRequestPage(): React.JSX.Element {
@@ -144,7 +131,7 @@ function RequestList({ filter, viewer }: { filter: RequestFilter; viewer: Viewer
       renderItem={({ item }) => (
         <CalendarRequestCard
           request={item}
-          onPress={() => pushNamed(REQUEST_DETAILS_ROUTE, { id: item.id, isArchive: archive })}
+          onPress={() => pushNamed('/request/details', { id: item.id, isArchive: archive })}
         />
       )}
     />
@@ -182,8 +169,9 @@ export function answerGate(request: CalendarRequest, viewer: Viewer): { approve:
 export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs): React.JSX.Element {
   const provider = useProvider(CalendarRequestProvider);
   const permissions = useProvider(PermissionService);
-  const insets = useSafeAreaInsets();
   const mounted = useMounted();
+  // The reason of a reject that has not gone through yet: the dialog opens with it again.
+  const reasonDraft = useRef('');
   const request = (isArchive ? provider.calendarArchive : provider.calendarRequests).find((r) => r.id === id);
   const status = isArchive ? provider.archiveStatus : provider.requestsStatus;
 
@@ -216,6 +204,7 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
   const answered = request.userRequestApprovals.filter((e) => e.responseUser !== null);
 
   const answer = async (approve: boolean) => {
+    if (provider.isAnswering) return;
     const me = provider.loggedUserId;
     if (me === null) return;
     const entry = actionableApproval(request, me);
@@ -225,9 +214,11 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
     if (approve) {
       outcome = await provider.acceptRequest(target);
     } else {
-      const reason = await askReason();
+      const reason = await askReason(reasonDraft.current);
       if (reason === undefined) return;
+      reasonDraft.current = reason;
       outcome = await provider.rejectRequest(target, reason);
+      if (outcome.ok) reasonDraft.current = '';
     }
     if (!outcome.ok && outcome.kind === 'busy') return;
     if (mounted.current) {
@@ -255,22 +246,29 @@ export function CalendarRequestDetailPage({ id, isArchive }: RequestDetailArgs):
         ) : null}
       </ScrollView>
       {gate ? (
-        <View style={{ paddingBottom: insets.bottom }}>
+        <BottomActionBar>
           <ApprovalButtons
-            approveEnabled={gate.approve}
-            rejectEnabled={gate.reject}
+            approveEnabled={gate.approve && !provider.isAnswering}
+            rejectEnabled={gate.reject && !provider.isAnswering}
             onApprove={() => void answer(true)}
             onReject={() => void answer(false)}
           />
-        </View>
+        </BottomActionBar>
       ) : null}
     </View>
   );
 }
 
 /** "Reject reason": the typed text through Reject (maybe empty), nothing when closed any other way. */
-export function ReasonDialog({ onDone }: { onDone: (reason: string | undefined) => void }): React.JSX.Element {
-  const [text, setText] = useState('');
+export function ReasonDialog({
+  initial = '',
+  onDone,
+}: {
+  /** The reason of an earlier try that did not go through. */
+  initial?: string;
+  onDone: (reason: string | undefined) => void;
+}): React.JSX.Element {
+  const [text, setText] = useState(initial);
   return (
     <Dialog visible onDismiss={() => onDone(undefined)} testID="reason-dialog">
       <Dialog.Title>Reject reason</Dialog.Title>
@@ -294,10 +292,11 @@ export function ReasonDialog({ onDone }: { onDone: (reason: string | undefined) 
   );
 }
 
-export async function askReason(): Promise<string | undefined> {
+export async function askReason(initial = ''): Promise<string | undefined> {
   let reason: string | undefined;
   await showDialog((close) => (
     <ReasonDialog
+      initial={initial}
       onDone={(value) => {
         reason = value;
         close();

@@ -10,6 +10,7 @@ import { StatusTone } from '../../../widgets/status_tone';
 import type { CalendarEvent } from '../models/calendar_event';
 import type { DayGroup } from '../providers/calendar_provider';
 import { CalendarEventTile } from './calendar_event_tile';
+import { HolidayRow } from './holiday_row';
 
 export function CalendarShowcaseGroupHeader({
   day,
@@ -29,7 +30,7 @@ export function CalendarShowcaseGroupHeader({
 }
 
 /**
- * The agenda: the loaded month's events by the day they start. Today's block
+ * The agenda: the loaded month's days with their holidays and events, as the month view lists them. Today's block
  * is brought to the top once per load (a new `events` list) and once when the
  * agenda opens, so the user can scroll away from it afterwards.
  */
@@ -84,11 +85,13 @@ export function CalendarShowcase({
             style={isToday ? { backgroundColor: withOpacity(theme.colors.primary, 0.08) } : undefined}
           >
             <CalendarShowcaseGroupHeader day={group.day} isToday={isToday} pattern="EEEE, d MMM" />
-            {group.events.length === 0 ? (
-              <ListRow title="No events" />
-            ) : (
-              group.events.map((event, i) => <CalendarEventTile key={i} event={event} />)
-            )}
+            {group.events.length === 0 && group.holidays.length === 0 ? <ListRow title="No events" /> : null}
+            {group.holidays.map((h) => (
+              <HolidayRow key={`h${h.id}`} holiday={h} day={group.day} />
+            ))}
+            {group.events.map((event, i) => (
+              <CalendarEventTile key={i} event={event} />
+            ))}
           </View>
         );
       })}

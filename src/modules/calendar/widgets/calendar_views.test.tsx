@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { mockApi } from '../../../test/mock_api';
 import { valueProvider } from '../../../platform/provider_tree';
@@ -10,7 +10,7 @@ import { CalendarRepository } from '../providers/calendar_repository';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { CalendarRequestRepository } from '../providers/calendar_request_repository';
 import { CalendarEventsList, CalendarPage } from '../screens/calendar_page';
-import { eventJson } from '../testing/event_fixtures';
+import { eventJson, holidayJson } from '../testing/event_fixtures';
 import { CalendarShowcase } from './calendar_showcase';
 
 const TODAY = new Date(2026, 5, 10, 10);
@@ -21,8 +21,8 @@ describe('CalendarShowcase', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const events = [CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }))];
     const groups = [
-      { day: new Date(2026, 5, 3), events },
-      { day: new Date(2026, 5, 10), events: [] },
+      { day: new Date(2026, 5, 3), events, holidays: [] },
+      { day: new Date(2026, 5, 10), events: [], holidays: [] },
     ];
     let load!: (events: CalendarEvent[]) => void;
     let redraw!: () => void;
@@ -52,10 +52,10 @@ describe('CalendarShowcase', () => {
   });
 });
 
-async function setUp(items: Record<string, unknown>[]) {
+async function setUp(items: Record<string, unknown>[], holidays: Record<string, unknown>[] = []) {
   const { dio, mock } = await mockApi();
   mock.onGet('/Calendar/searchCalendar').reply(200, { items });
-  mock.onGet('/Calendar/country/search').reply(200, []);
+  mock.onGet('/Calendar/country/search').reply(200, holidays);
   mock.onGet('/UserRequest/search').reply(200, { items: [] });
   const calendar = new CalendarProvider(new CalendarRepository(dio), () => TODAY);
   const requests = new CalendarRequestProvider(new CalendarRequestRepository(dio));
@@ -100,5 +100,36 @@ describe('CalendarPage', () => {
     expect(screen.getByLabelText('Show month')).toBeOnTheScreen();
     await act(() => screen.unmount());
     expect(calendar.viewMode).toBe('calendar');
+  });
+
+  it("lists in the agenda's days what the month view lists for them: events on every day they cover, and holidays", async () => {
+    const { providers } = await setUp(
+      [
+        eventJson({ title: 'Vacation Eli Employee', start: '2026-06-08T00:00:00Z', end: '2026-06-12T00:00:00Z' }),
+        eventJson({ title: 'Birthday Ivy Intern', start: '2026-06-10T00:00:00Z', end: null }),
+      ],
+      [holidayJson(1, '2026-06-15T00:00:00', 'Founders Day')],
+    );
+    await renderScreen(<CalendarPage />, { permissions: ['p.calendar.v'], providers });
+    await act(async () => undefined);
+    const dayList = within(screen.getByTestId('calendar-day-list'));
+    expect(dayList.getByText('Vacation Eli Employee')).toBeOnTheScreen();
+    expect(dayList.getByText('Birthday Ivy Intern')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByLabelText('Show agenda'));
+    const today = within(screen.getByTestId('showcase-today'));
+    expect(today.getByText('Vacation Eli Employee')).toBeOnTheScreen();
+    expect(today.getByText('Birthday Ivy Intern')).toBeOnTheScreen();
+    expect(today.queryByText('No events')).toBeNull();
+    const agenda = within(screen.getByTestId('calendar-showcase'));
+    expect(agenda.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Monday, 8 Jun',
+      'Tuesday, 9 Jun',
+      'Wednesday, 10 Jun',
+      'Thursday, 11 Jun',
+      'Friday, 12 Jun',
+      'Monday, 15 Jun',
+    ]);
+    expect(agenda.getByText('Founders Day')).toBeOnTheScreen();
   });
 });

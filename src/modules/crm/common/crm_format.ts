@@ -62,6 +62,11 @@ export function joinPresent(parts: readonly (string | null | undefined)[], separ
   return parts.filter((p): p is string => typeof p === 'string' && p.length > 0).join(separator);
 }
 
+/** The label and value pairs whose value is there, in their order. */
+export function presentPairs(pairs: readonly (readonly [string, string | null | undefined])[]): [string, string][] {
+  return pairs.filter((p): p is [string, string] => typeof p[1] === 'string' && p[1] !== '');
+}
+
 /** "yyyy-MM-dd HH:mm" on the phone's clock. */
 export function formatLocal(date: Date): string {
   return format(date, 'yyyy-MM-dd HH:mm');

@@ -1,6 +1,7 @@
 import { setUpTestLocator } from '../../../test/core';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimereportRepository } from '../providers/timereport_repository';
+import { installAppRoutes } from '../../../app_routes';
 import { HomeRole } from './home_role';
 
 function signedIn(permissions: string[]): PermissionService {
@@ -12,6 +13,8 @@ function signedIn(permissions: string[]): PermissionService {
 const LEAD = ['p.timereport.managetimereports', 'p.timereport.v', 'p.timereport.e'];
 
 describe('HomeRole', () => {
+  beforeAll(installAppRoutes);
+
   it.each([
     ['3 entries wait for approval', HomeRole.lead, 3, false],
     ['1 entry waits for approval', HomeRole.lead, 1, false],

@@ -25,6 +25,9 @@ async function readOr<T>(read: () => Promise<T | undefined>, fallback: T): Promi
 
 /** The home dashboard's greeting, the user's time status and this month's figures. */
 export class DashboardProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): DashboardProvider => new DashboardProvider();
+
   private _userName = '';
   private _userId = 0;
   // Empty until the first load: nothing held, nothing running, nothing failed.

@@ -5,6 +5,9 @@ import { MentalRepository } from './mental_repository';
 
 /** The user's mood today, as last loaded or saved. */
 export class MentalProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): MentalProvider => new MentalProvider();
+
   private _isLoading = false;
   private _currentStatus: MentatalStatuses | null = null;
   private readonly guard = new IntentGuard(() => this.notifyListeners());

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { pushNamed } from '../../../base/navigation';
+
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { ListRow } from '../../../widgets/list_row';
 import type { HomeRole } from '../models/home_role';
+import { openHubEntry } from '../../home/hub/hub_entry';
 
 /** The role's count of things waiting, leading to where they are handled; nothing until that count is above 0. */
 export function RoleRow({ role }: { role: HomeRole }): React.JSX.Element | null {
@@ -36,7 +37,7 @@ export function RoleRow({ role }: { role: HomeRole }): React.JSX.Element | null 
           <Icon source="chevron-right" size={24} color={components.listRow.iconColor} />
         </View>
       }
-      onPress={() => pushNamed(entry.route)}
+      onPress={() => openHubEntry(entry)}
     />
   );
 }

@@ -17,7 +17,7 @@ describe('hubEntries against the real route table', () => {
     const permissions = new PermissionService();
     permissions.load(true, [...allHubPermissions], ['Administrator']);
     const visible = visibleHubGroups(permissions).flatMap((g) => g.entries.map((e) => e.route));
-    const inTable = hubEntries.map((e) => e.route).filter((route) => route in Routes.builders);
+    const inTable = hubEntries.map((e) => e.route).filter((route) => route in Routes.table);
     expect(visible).toEqual(inTable);
   });
 

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Type } from '../../../platform/locator';
+import { isPlainRoute, pushNamed } from '../../../base/navigation';
 import type { HubGroup } from './hub_group';
 
 /** A name of the icon set the app draws with. */
@@ -27,4 +28,9 @@ export interface HubBadge {
 
 export function hubBadge<T extends ChangeNotifier>(watches: Type<T>, shows: (holder: T) => boolean): HubBadge {
   return { watches, shows: shows as (holder: ChangeNotifier) => boolean };
+}
+
+/** Opens an entry's route; an entry shows only once the route table holds its route. */
+export function openHubEntry(entry: HubEntry): void {
+  if (isPlainRoute(entry.route)) pushNamed(entry.route);
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { pushNamed } from '../../../base/navigation';
+
 import { useAppTheme } from '../../../base/theme/app_theme';
 import { ListRow } from '../../../widgets/list_row';
-import type { HubEntry } from './hub_entry';
+import { openHubEntry, type HubEntry } from './hub_entry';
 import { HubMarker } from './hub_marker';
 import { NewPill } from './new_pill';
 
@@ -23,7 +23,7 @@ export function HubEntryRow({ entry }: { entry: HubEntry }): React.JSX.Element {
           <Icon source="chevron-right" size={24} color={iconColor} />
         </View>
       }
-      onPress={() => pushNamed(entry.route)}
+      onPress={() => openHubEntry(entry)}
     />
   );
 }

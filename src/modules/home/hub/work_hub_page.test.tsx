@@ -12,7 +12,10 @@ import { WorkHubPage } from './work_hub_page';
 jest.mock('../../../base/routes', () =>
   jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
 );
-jest.mock('../../../base/navigation', () => ({ pushNamed: jest.fn(() => true) }));
+jest.mock('../../../base/navigation', () => ({
+  ...jest.requireActual<typeof import('../../../base/navigation')>('../../../base/navigation'),
+  pushNamed: jest.fn(() => true),
+}));
 
 describe('WorkHubPage', () => {
   it('lists the visible groups with their entries, and opens an entry by its route', async () => {

@@ -5,6 +5,9 @@ import { visibleHubGroups } from '../hub/visible_hub_groups';
 
 /** The home shell's selected tab, for one session generation. */
 export class HomeProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): HomeProvider => new HomeProvider();
+
   private _tab: HomeTabs = HomeTabs.home;
 
   /** `hasBody`: whether a tab's screen is built yet; the root hands it in, so holders import no screen. */

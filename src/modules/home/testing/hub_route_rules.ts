@@ -43,5 +43,6 @@ export const allHubPermissions: readonly string[] = Array.from(
 export function hubRoutesModule(): typeof import('../../../base/routes') {
   const actual = jest.requireActual<typeof import('../../../base/routes')>('../../../base/routes');
   const isAllowed = (name: string, permissions: PermissionService) => hubRouteRules[name]?.allows(permissions) ?? false;
-  return { ...actual, Routes: { ...actual.Routes, install: actual.Routes.install, isAllowed } };
+  // Over the real table, so that its getters keep reading what is installed.
+  return { ...actual, Routes: Object.assign(Object.create(actual.Routes) as typeof actual.Routes, { isAllowed }) };
 }

@@ -9,6 +9,9 @@ import { LookupsRepository } from './lookups_repository';
  * while it is empty; the explicit loaders always fetch. Failures go to the caller.
  */
 export class LookupsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): LookupsProvider => new LookupsProvider();
+
   private _status = LoadStatus.ready;
   private _projectLookups: ProjectLookup[] = [];
   private _timeCategoryLookups: TimeCategoryLookup[] = [];

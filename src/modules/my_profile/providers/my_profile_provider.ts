@@ -18,6 +18,9 @@ export const writeFailureText = (failure: Failure): string => failure.serverMess
  * to show: the first of "errors", else the server's message, else the fallback.
  */
 export class MyProfileProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): MyProfileProvider => new MyProfileProvider();
+
   private _status = LoadStatus.loading;
   private _profile: MyProfile | null = null;
   private _usedTimeOff: UsedTimeOff | null = null;

@@ -1,6 +1,7 @@
 import { DioClient } from '../../../base/dio_client';
 import { appendPhoto } from '../../../platform/photos/photo_form_part';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
+import { UPLOAD_TIMEOUT_MS } from '../../../utils/api_error';
 import { DecodeError, isJsonMap } from '../../../utils/decode';
 import { MyProfile } from '../models/my_profile';
 import { MySkill } from '../models/my_skill';
@@ -40,6 +41,9 @@ export class MyProfileRepository extends DioClient {
     form.append('userId', String(userId));
     // Not the client's JSON default: axios would turn the form into JSON. The
     // platform then writes the multipart type with its boundary.
-    await this.dio.post('/UserPhoto/upload', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    await this.dio.post('/UserPhoto/upload', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
   }
 }

@@ -15,6 +15,9 @@ export const DISMISS_FAILED = 'Could not dismiss the notification';
  * its item again by id, since other actions may have moved it meanwhile.
  */
 export class NotificationInboxProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): NotificationInboxProvider => new NotificationInboxProvider();
+
   private _status = LoadStatus.loading;
   private _items: AppNotification[] = [];
   private _unreadCount = 0;

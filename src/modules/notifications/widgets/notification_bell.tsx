@@ -6,7 +6,6 @@ import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
-import { NOTIFICATIONS_ROUTE } from '../notification_routes';
 
 /** The bell with the unread count; back from the inbox, it asks for the count again. */
 export function NotificationBell(): React.JSX.Element {
@@ -30,7 +29,7 @@ export function NotificationBell(): React.JSX.Element {
   const open = () => {
     // A second tap before the inbox has closed would open it twice.
     if (waiting.current) return;
-    if (pushNamed(NOTIFICATIONS_ROUTE)) waiting.current = true;
+    if (pushNamed('/notifications')) waiting.current = true;
   };
 
   return (

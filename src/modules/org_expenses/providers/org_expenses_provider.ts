@@ -8,6 +8,9 @@ import { OrgExpensesRepository } from './org_expenses_repository';
 
 /** The organisation's monthly expenses, the hidden-expense switch and the saving of one. */
 export class OrgExpensesProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): OrgExpensesProvider => new OrgExpensesProvider();
+
   private readonly list = new HeldLoad<readonly OrgExpense[]>({
     none: [],
     isEmpty: (expenses) => expenses.length === 0,

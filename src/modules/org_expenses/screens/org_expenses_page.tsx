@@ -23,17 +23,18 @@ export function OrgExpensesPage(): React.JSX.Element {
   const mounted = useMounted();
   useFirstLoad(() => provider.load());
 
-  const open = useCallback(
-    async (name: string, arg?: number) => {
-      const saved = await pushNamedForResult<boolean>(name, arg);
-      if (saved === true && mounted.current) void provider.load();
+  // Back from a save (true), the list loads again.
+  const reloadIfSaved = useCallback(
+    async (opened: Promise<unknown>) => {
+      if ((await opened) === true && mounted.current) void provider.load();
     },
     [provider, mounted],
   );
   const canEdit = permissions.can('p.organizationexpense.e');
   const onOpen = useMemo(
-    () => (canEdit ? (e: OrgExpense) => void open('/org-expenses/edit', e.id) : undefined),
-    [canEdit, open],
+    () =>
+      canEdit ? (e: OrgExpense) => void reloadIfSaved(pushNamedForResult('/org-expenses/edit', e.id)) : undefined,
+    [canEdit, reloadIfSaved],
   );
 
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
@@ -73,7 +74,7 @@ export function OrgExpensesPage(): React.JSX.Element {
         title="Monthly expenses"
         actions={
           permissions.can('p.organizationexpense.c') ? (
-            <ScreenHeader.Action icon="plus" label="New expense" onPress={() => void open('/org-expenses/new')} />
+            <ScreenHeader.Action icon="plus" label="New expense" onPress={() => void reloadIfSaved(pushNamedForResult('/org-expenses/new'))} />
           ) : null
         }
       />

@@ -8,6 +8,9 @@ import { OrganizationRepository } from './organization_repository';
  * load only while `organization` is null. A failure keeps the old record.
  */
 export class OrganizationProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): OrganizationProvider => new OrganizationProvider();
+
   private _organization: Organization | null = null;
   // Ready with no record until the first load starts.
   private _status = LoadStatus.ready;

@@ -20,7 +20,7 @@ import { ProjectEditProvider } from '../providers/project_edit_provider';
 
 const STATUS_ITEMS = ProjectStatus.values.map((s) => ({ id: s.id, title: s.label, enabled: true }));
 const displayName = (user: UserList) => user.displayName;
-const keyOf = (user: UserList) => user.id;
+const keyOf = (user: UserList) => String(user.id);
 
 function StatusField(): React.JSX.Element {
   const field = useFormField<number | null>('status');

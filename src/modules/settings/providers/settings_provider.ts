@@ -12,6 +12,13 @@ const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 /** The chosen theme mode, which the root applies to the whole app, and the app's version. */
 export class SettingsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): SettingsProvider => {
+    const settings = new SettingsProvider();
+    void settings.loadThemeMode();
+    return settings;
+  };
+
   private _themeMode: ThemeMode = 'system';
   private _versionInfo: VersionInfo | null = null;
   private _choices = 0;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import { AppKeys } from '../../../base/app_keys';
-import { pushNamed } from '../../../base/navigation';
+
+import { isPlainRoute, pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { sl } from '../../../platform/locator';
 import { useProvider } from '../../../platform/provider_tree';
@@ -20,8 +20,7 @@ const THEME_LABELS: Readonly<Record<ThemeMode, string>> = { light: 'Light', dark
 
 // A row whose screen is not in the route table yet does nothing.
 function openRoute(name: string): void {
-  const nav = AppKeys.navigatorKey;
-  if (nav.isReady() && nav.getRootState()?.routeNames.includes(name)) pushNamed(name);
+  if (isPlainRoute(name)) pushNamed(name);
 }
 
 /** The More tab's body, and the "/settings" screen (with a way back). */

@@ -25,6 +25,9 @@ const DRAFT_STATUS = 1;
 
 /** The user's surveys and how many of them wait to be taken. */
 export class SurveyProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): SurveyProvider => new SurveyProvider();
+
   private _surveys: readonly Survey[] = [];
   private _isLoading = false;
   private _error: SurveyLoadError | null = null;

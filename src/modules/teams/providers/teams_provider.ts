@@ -7,6 +7,9 @@ import { TeamsRepository } from './teams_repository';
 
 /** The active teams, page by page for the current search, and the one team looked at. */
 export class TeamsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): TeamsProvider => new TeamsProvider();
+
   private _search = '';
   private _team: Team | null = null;
   private _teamStatus = LoadStatus.loading;

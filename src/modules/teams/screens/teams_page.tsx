@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '../../../base/navigation';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
-import { ListRow } from '../../../widgets/list_row';
+import { LIST_ROW_HEIGHT, ListRow } from '../../../widgets/list_row';
 import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { Team } from '../models/team';
@@ -47,6 +47,7 @@ export function TeamsPage(): React.JSX.Element {
         onRetry={() => void provider.load()}
         onRefresh={() => void provider.load()}
         renderItem={({ item }) => <TeamRow team={item} />}
+        rowHeight={LIST_ROW_HEIGHT}
         keyExtractor={(team) => String(team.id)}
         emptyText="No teams"
       />

@@ -18,6 +18,9 @@ interface ApprovalQuery {
 
 /** The manager's list of entries to approve, for one period at a time. */
 export class TimeApprovalProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): TimeApprovalProvider => new TimeApprovalProvider();
+
   private _period = ApprovalPeriod.thisWeek;
   private _rejectedOnly = true;
   private _selectedIds = new Set<number>();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useSelect } from '../../../platform/provider_tree';
 import { AppButton } from '../../../widgets/app_button';
+import { BottomActionBar } from '../../../widgets/bottom_action_bar';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
 import { ScreenHeader } from '../../../widgets/screen_header';
@@ -38,7 +38,6 @@ export function TimeApprovalItemPage({
   onClose,
 }: TimeApprovalItemPageProps): React.JSX.Element {
   const { colors } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const busy = useSelect(TimeApprovalProvider, (p) => p.busy);
   const unapproved = TimeReportItem.isUnapproved(item);
 
@@ -54,7 +53,7 @@ export function TimeApprovalItemPage({
         <DetailsSection title="Details" rows={detailRows(item)} />
       </ScrollView>
       {canAct ? (
-        <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+        <BottomActionBar style={styles.bar} gapBelow={12}>
           <View style={styles.half}>
             <AppButton mode="outlined" disabled={busy || unapproved} onPress={answer}>
               Reject
@@ -65,7 +64,7 @@ export function TimeApprovalItemPage({
               Approve
             </AppButton>
           </View>
-        </View>
+        </BottomActionBar>
       ) : null}
     </View>
   );

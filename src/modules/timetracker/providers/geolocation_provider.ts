@@ -28,6 +28,9 @@ const TIMED_OUT = Symbol('timed out');
  * position, so a stale one is never sent.
  */
 export class GeolocationProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): GeolocationProvider => new GeolocationProvider();
+
   private _fixing = 0;
   private _isAvailable = false;
   private _position: GeoPosition | null = null;

@@ -7,6 +7,9 @@ import type { TimeEntry } from '../models/time_entry';
 import { TimerPreset } from '../models/timer_preset';
 import type { Place } from './geolocation_provider';
 import { TimetrackerRepository } from './timetracker_repository';
+import { sl } from '../../../platform/locator';
+import { PermissionService } from '../../../base/session/permission_service';
+import { storedUserId } from '../../../base/session/session_store';
 
 export const TimerMessages = {
   checkFailed: 'Could not check the running timer',
@@ -50,6 +53,9 @@ function stopReason(failure: unknown): string {
 
 /** The server-held running timer, its elapsed time and the recent pairs. */
 export class TimerProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): TimerProvider => new TimerProvider(storedUserId, () => sl.get(PermissionService).can('p.timeentry.v'));
+
   private _running: TimeEntry | null = null;
   private _elapsed = 0;
   private readonly guard = new IntentGuard(() => this._notify());

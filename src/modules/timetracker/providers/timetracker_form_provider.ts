@@ -2,6 +2,9 @@ import { TimeEntryFormModel } from './time_entry_form_model';
 
 /** The add sheet's values between rebuilds; cleared whenever the sheet goes. */
 export class TimetrackerFormProvider extends TimeEntryFormModel {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): TimetrackerFormProvider => new TimetrackerFormProvider();
+
   constructor() {
     super(true);
   }

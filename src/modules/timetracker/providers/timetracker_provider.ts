@@ -10,6 +10,9 @@ import { TimeEntryAdd } from '../models/time_entry_add';
 import { TimeEntryEdit } from '../models/time_entry_edit';
 import type { TimeEntryFormValues } from './time_entry_form_model';
 import { TimetrackerRepository } from './timetracker_repository';
+import type { ProviderScope } from '../../../platform/provider_tree';
+import { storedUserId } from '../../../base/session/session_store';
+import { TimerProvider } from './timer_provider';
 
 /** Tells the user that the week could not be loaded; the session layer has announced 401 and 403. */
 function reportLoadFailure(error: unknown): void {
@@ -36,6 +39,13 @@ class IncompleteEntry extends Error {}
  * answers the week asked last; one write at a time.
  */
 export class TimetrackerProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (scope: ProviderScope): TimetrackerProvider =>
+    new TimetrackerProvider(new TimetrackerRepository(), {
+      getUserId: storedUserId,
+      reloadTimer: () => scope.get(TimerProvider).load(),
+    });
+
   private _selectedDate = new Date();
   private _entries: readonly TimeEntry[] = [];
   private _inFlight = 0;

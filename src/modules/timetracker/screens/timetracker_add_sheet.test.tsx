@@ -1,3 +1,4 @@
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ACCESS_NOTICE_TEXT, AccessNotice } from '../../../base/access_notice';
@@ -83,13 +84,21 @@ describe('TimetrackerAdd', () => {
     });
   });
 
-  it('keeps the sheet and what was typed when the save fails', async () => {
+  it.each([
+    ['fails', (m: MockAdapter) => m.onPost('/TimeEntry/addTimeline').reply(500), 'Failed to save'],
+    [
+      'gets no answer in time',
+      (m: MockAdapter) => m.onPost('/TimeEntry/addTimeline').timeout(),
+      'The server did not answer. Please try again.',
+    ],
+  ])('keeps the sheet and what was typed when the save %s', async (_, prepare, said) => {
     const { mock, onClose } = await openSheet();
-    mock.onPost('/TimeEntry/addTimeline').reply(500);
+    prepare(mock);
     await fillIn();
     await fireEvent.press(screen.getByRole('button', { name: /save/i }));
     // the red top message, semi-bold
-    expect(await screen.findByText('Failed to save')).toHaveStyle({ fontWeight: '600' });
+    expect(await screen.findByText(said)).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByRole('button', { name: /save/i })).toBeEnabled();
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('time-entry-hours').props.value).toBe('7');
     expect(screen.getByRole('button', { name: 'Project (required)' }).props.accessibilityValue).toEqual({

@@ -1,6 +1,15 @@
 import { addDays, format, getISODay, isSameDay, subWeeks } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 import { dmSans } from '../../../base/theme/fonts';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
@@ -17,6 +26,9 @@ const INDEXES = Array.from({ length: PAGE_COUNT }, (_, i) => i);
 const pageAt = (index: number) => LAST_INDEX - index;
 // A page counts once the strip has rested on it this long.
 const SETTLE_MS = 120;
+// A swipe past either end of the strip stays in the strip: the browser would otherwise take it as a swipe
+// through its history.
+const KEEP_SWIPES = Platform.OS === 'web' ? ({ overscrollBehaviorX: 'none' } as ViewStyle) : undefined;
 
 // Weeks and days step by the calendar: a clock change must not move a page or a cell to another day.
 
@@ -143,6 +155,7 @@ export function WeekSwitcherPageView(): React.JSX.Element {
         <FlatList
           horizontal
           pagingEnabled
+          style={KEEP_SWIPES}
           showsHorizontalScrollIndicator={false}
           data={INDEXES}
           initialScrollIndex={LAST_INDEX}

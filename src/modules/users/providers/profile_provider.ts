@@ -7,6 +7,9 @@ import { UsersRepository } from './users_repository';
 
 /** The signed-in user's id and own record. */
 export class ProfileProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): ProfileProvider => new ProfileProvider();
+
   private _user: User | null = null;
   private _userId: number | null = null;
   private _status = LoadStatus.loading;

@@ -42,6 +42,9 @@ export type UserAddForm = ReturnType<typeof buildAddForm>;
 
 /** The add form and the creation of a user; the page resets the form on leaving. */
 export class UserAddProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): UserAddProvider => new UserAddProvider();
+
   readonly form: UserAddForm;
   private _projectLookups: ProjectLookup[] = [];
   private _status = LoadStatus.loading;

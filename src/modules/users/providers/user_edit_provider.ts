@@ -8,6 +8,9 @@ import { UsersRepository } from './users_repository';
 
 /** The edit form of one user; it outlives the page, which resets it on leaving. */
 export class UserEditProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): UserEditProvider => new UserEditProvider();
+
   private _user: User | null = null;
   private _userId: number | null = null;
   private _status = LoadStatus.loading;

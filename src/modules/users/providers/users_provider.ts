@@ -21,6 +21,9 @@ export const USER_LOAD_ERROR = 'Could not load this user.';
 
 /** Users administration: the searched, paged list and the user whose details are open. */
 export class UsersProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): UsersProvider => new UsersProvider();
+
   readonly list: PagedList<UserList, UsersQuery>;
   private _query: string | null = null;
   private _showAllUsers = false;

@@ -7,6 +7,7 @@ import { Routes } from '../../../base/routes';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
+import { LIST_ROW_HEIGHT } from '../../../widgets/list_row';
 import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { reactToOutcome } from '../../../widgets/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
@@ -44,6 +45,7 @@ export function UsersPage(): React.JSX.Element {
     [provider],
   );
   const canDelete = permissions.can('p.user.d');
+  const canAdd = Routes.isAllowed('/users/add', permissions);
   // Stable, so that the memoised rows redraw only when their user changes.
   const deleteAction = useMemo(
     () => (canDelete ? (row: UserList) => void onDelete(row) : undefined),
@@ -85,18 +87,23 @@ export function UsersPage(): React.JSX.Element {
         {...pagedListProps(provider.list)}
         renderItem={({ item }) => <UserTile row={item} onDelete={deleteAction} />}
         keyExtractor={(row) => String(row.id)}
+        rowHeight={LIST_ROW_HEIGHT}
         emptyText="No users"
         onRetry={() => void provider.loadUsers()}
         onRefresh={() => provider.loadUsers()}
         busy={provider.isLoading}
         testID="users-list"
+        endSpace={canAdd ? FAB_ROOM : undefined}
       />
-      {Routes.isAllowed('/users/add', permissions) ? (
+      {canAdd ? (
         <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
       ) : null}
     </View>
   );
 }
+
+// The add button's height and the room below it, so the last row's menu can scroll clear of it.
+const FAB_ROOM = 56 + 24 + 8;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { AccessRule } from './access_rule';
+import { lazyRoute } from './app_module';
+
+const isId = (v: unknown): v is { id: number } => typeof v === 'object' && v !== null && 'id' in v;
+
+describe('lazyRoute', () => {
+  it('refuses a wrong argument before any code loads', () => {
+    const load = jest.fn(async () => Text);
+    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (T, arg) => <T>{`id ${arg.id}`}</T> });
+    expect(r.build({ name: 'x' })).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('builds the screen once its code is there; a failed load is asked again', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return Text;
+    });
+    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (T, arg) => <T>{`id ${arg.id}`}</T> });
+    await expect(r.preload()).rejects.toThrow('offline');
+    fail = false;
+    await render(r.build({ id: 7 })!);
+    expect(await screen.findByText('id 7')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once loaded, the screen builds at once.
+    await render(r.build({ id: 8 })!);
+    expect(screen.getByText('id 8')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

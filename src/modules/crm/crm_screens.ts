@@ -1,0 +1,7 @@
+// The module's screens: one chunk, loaded by the entry file when one of its routes first opens.
+export { CompaniesPage } from './companies/screens/companies_page';
+export { CompanyDetailPage } from './companies/screens/company_detail_page';
+export { CompanyFormPage } from './companies/screens/company_form_page';
+export { ContactsPage } from './contacts/screens/contacts_page';
+export { ContactDetailPage } from './contacts/screens/contact_detail_page';
+export { ContactFormPage } from './contacts/screens/contact_form_page';

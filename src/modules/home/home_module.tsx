@@ -1,0 +1,11 @@
+import React from 'react';
+import { AccessRule } from '../../base/access_rule';
+import { appModule, route } from '../../base/app_module';
+import { Dashboard } from './screens/home_shell_page';
+
+// The home shell comes with the app.
+export const homeModule = appModule({
+  routes: {
+    '/dashboard': route({ rule: AccessRule.signedIn, screen: () => <Dashboard /> }),
+  },
+});

@@ -1,2 +1,0 @@
-/** The inbox's route name. */
-export const NOTIFICATIONS_ROUTE = '/notifications';
