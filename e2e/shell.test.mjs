@@ -56,7 +56,7 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace', 'Insights', 'Sales & Marketing'],
+        groups: ['My Work', 'Workspace', 'Insights', 'Sales & Marketing', 'Admin'],
         entries: [
           'Requests',
           'Mood check-in',
@@ -64,11 +64,13 @@ describe('home shell', () => {
           'My equipment',
           'Allowed descriptions',
           'Users',
+          'Projects',
           'Time approvals',
           'Teams',
           'Surveys',
           'Contacts',
           'Companies',
+          'Monthly expenses',
         ],
       },
     },
