@@ -28,13 +28,14 @@ export class OrgExpensesProvider extends ChangeNotifier {
     super();
   }
 
+  /** The last load's own status: a failed reload's failure, while the rows it keeps stay shown. */
   get status(): LoadStatus {
-    return this.list.status;
+    return this.list.lastLoadStatus;
   }
 
   /** What the list shows: a reload keeps the rows on screen. */
   get listState(): LoadState {
-    return this.list.state;
+    return this.list;
   }
 
   get expenses(): readonly OrgExpense[] {

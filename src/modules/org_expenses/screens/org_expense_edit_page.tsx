@@ -12,7 +12,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { CustomDateFormField } from '../../../widgets/custom_date_form_field';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { numberCodec } from '../../../widgets/field_codec';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { StatusBody } from '../../../widgets/status_body';
 import { OrgExpenseEditProvider } from '../providers/org_expense_edit_provider';

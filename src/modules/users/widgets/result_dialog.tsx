@@ -1,8 +1,6 @@
-import React from 'react';
-import { Button, Dialog, Text } from 'react-native-paper';
 import { AppKeys } from '../../../base/app_keys';
 import { StackActions } from '@react-navigation/native';
-import { showDialog } from '../../../widgets/dialog_host';
+import { noticeDialog } from '../../../widgets/app_dialog';
 
 export const CHECK_USER_INFORMATION = 'Please check user information';
 
@@ -14,26 +12,10 @@ export async function showAddingResult(
   successText: string,
   failureText: string = CHECK_USER_INFORMATION,
 ): Promise<ResultClose> {
-  let how: ResultClose = 'dismissed';
-  await showDialog((close) => (
-    <Dialog visible onDismiss={close}>
-      <Dialog.Title>{succeeded ? 'Success' : 'Error'}</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">{succeeded ? successText : failureText}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          onPress={() => {
-            how = 'ok';
-            close();
-          }}
-        >
-          Ok
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  ));
-  return how;
+  const byOk = await noticeDialog(
+    succeeded ? { title: 'Success', message: successText } : { title: 'Error', message: failureText },
+  );
+  return byOk ? 'ok' : 'dismissed';
 }
 
 /** Every route above the first one closes. */
