@@ -20,6 +20,10 @@ import { surveyModule } from './modules/survey/survey_module';
 import { teamsModule } from './modules/teams/teams_module';
 import { calendarModule } from './modules/calendar/calendar_module';
 import { crmModule } from './modules/crm/crm_module';
+import { customersModule } from './modules/customers/customers_module';
+import { vendorsModule } from './modules/vendors/vendors_module';
+import { utilizationModule } from './modules/utilization/utilization_module';
+import { userRatesModule } from './modules/user_rates/user_rates_module';
 import { projectsModule } from './modules/projects/projects_module';
 import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
 
@@ -38,6 +42,10 @@ export const appModules = [
   teamsModule,
   calendarModule,
   crmModule,
+  customersModule,
+  vendorsModule,
+  utilizationModule,
+  userRatesModule,
   projectsModule,
   orgExpensesModule,
 ] as const;
