@@ -59,3 +59,42 @@ test('contact detail: a contact the server does not find offers Retry', async ()
   await crm.button('Retry').click();
   await crm.header('Ada Lovelace').waitFor();
 });
+
+test('new contact: names required, the company chosen by the picker, the exact body, the list reloads', async () => {
+  const crm = await open('Contacts');
+  await crm.row('Ben Adler').waitFor();
+  await crm.button('New contact').click();
+  await crm.header('New contact').waitFor();
+  await crm.button('Save').click();
+  assert.equal(await crm.text('This field is required').count(), 2);
+
+  await crm.fill({ 'First name *': ' Zed ', 'Last name *': 'Quarry', Email: '  ', Phone: '+1 555 0300' });
+  await crm.typeSearch('Company', 'cobalt');
+  await page.getByRole('list', { name: 'Company suggestions' }).getByRole('button', { name: 'Cobalt Systems' }).click();
+  assert.equal(await crm.field('Company').inputValue(), 'Cobalt Systems');
+  const searches = calls('GET', '/api/crm/companies');
+  assert.deepEqual(searches.at(-1).query, {
+    pageNumber: '1',
+    pageSize: '20',
+    searchTerm: 'cobalt',
+    sortBy: 'name',
+    sortOrder: 'asc',
+  });
+  const listed = calls('POST', '/api/crm/contacts/search').length;
+  await crm.button('Save').click();
+  await crm.header('Contacts').waitFor();
+  assert.deepEqual(calls('POST', '/api/crm/contacts')[0].body, {
+    firstName: 'Zed',
+    lastName: 'Quarry',
+    email: null,
+    phone: '+1 555 0300',
+    title: null,
+    companyId: 103,
+    companyName: 'Cobalt Systems',
+    notes: null,
+    isActive: true,
+  });
+  await until(() => calls('POST', '/api/crm/contacts/search').length > listed);
+  await crm.typeSearch('Search contacts', 'quarry');
+  assert.match(await crm.row('Zed Quarry').innerText(), /Cobalt Systems/);
+});

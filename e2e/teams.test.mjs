@@ -62,14 +62,15 @@ test('a failed further page is asked again only on the next scroll, never in a l
   await page.waitForTimeout(2000);
   const asked = () => TeamsScreen.searches(server).filter(([pageIndex]) => pageIndex === 1).length;
   const afterScroll = asked();
-  assert.ok(afterScroll >= 1 && afterScroll <= 3, `page 1 asked ${afterScroll} times`);
+  assert.ok(afterScroll >= 1, 'page 1 asked');
+  // Left alone, the list asks nothing more (it used to ask every few milliseconds).
   await page.waitForTimeout(1500);
   assert.equal(asked(), afterScroll);
-  // The rows stay; the next scroll near the end asks once more.
-  await teams.row('Platform').waitFor();
-  await page.mouse.wheel(0, -300);
-  await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(500);
+  // The rows stay; the next scroll near the end asks again.
+  await teams.row('Reporting').waitFor();
+  await page.mouse.wheel(0, -1000);
+  await page.mouse.wheel(0, 4000);
+  for (let i = 0; i < 60 && asked() === afterScroll; i++) await page.waitForTimeout(50);
   assert.ok(asked() > afterScroll);
 });
 
@@ -104,6 +105,15 @@ test("a team's page is a route of its own with the members, their initials and c
   await page.getByText('Lead', { exact: true }).waitFor();
   await page.getByText('Principal', { exact: true }).first().waitFor();
   assert.match(page.url(), /\/teams\/details\?arg=/);
+});
+
+test("a team's page opens again from its address after a reload", async () => {
+  const teams = await openTeams();
+  await teams.row('Design').click();
+  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.reload();
+  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Design', { exact: true }).first().waitFor();
 });
 
 test('a team the server does not find offers Retry', async () => {

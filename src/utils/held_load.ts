@@ -1,5 +1,6 @@
 import { LatestRequest } from './latest_request';
 import { LoadStatus, loadStatusFromError } from './load_status';
+import type { LoadState } from './paged_list';
 
 export interface HeldLoadOptions<T> {
   /** What is held before the first reply (and after a clear). */
@@ -13,13 +14,24 @@ export interface HeldLoadOptions<T> {
   clearOnFailure?: boolean;
 }
 
+export interface HeldLoadRun {
+  /** Another record than the one held: drop it when the load starts (by default `clearOnLoad`). */
+  fresh?: boolean;
+}
+
 /**
  * One value loaded again and again (a list, a record) with its `LoadStatus`.
  * Only the newest request's reply counts: a slower, older one is dropped.
+ * A reload of a value that is shown keeps it, and its status, until the reply
+ * lands (`isReloading` meanwhile); a failed one keeps it too, with
+ * `reloadError` set, unless `clearOnFailure`. Only a load with nothing shown
+ * goes to `loading` or to the failure's status.
  */
-export class HeldLoad<T> {
+export class HeldLoad<T> implements LoadState {
   private _value: T;
   private _status = LoadStatus.loading;
+  private _isReloading = false;
+  private _reloadError: unknown = null;
   private readonly latest = new LatestRequest();
 
   constructor(private readonly options: HeldLoadOptions<T>) {
@@ -29,31 +41,51 @@ export class HeldLoad<T> {
   get value(): T {
     return this._value;
   }
+  /** What is shown: `loading` only while nothing is. */
   get status(): LoadStatus {
     return this._status;
   }
+  get isReloading(): boolean {
+    return this._isReloading;
+  }
+  /** The failure of the last reload that kept the value shown; null after a good one. */
+  get reloadError(): unknown {
+    return this._reloadError;
+  }
+  /** The last load's own status: a failed reload's failure, while `status` keeps what is shown. */
+  get lastLoadStatus(): LoadStatus {
+    return this._reloadError === null ? this._status : loadStatusFromError(this._reloadError);
+  }
 
-  async load(fetch: () => Promise<T>): Promise<void> {
+  async load(fetch: () => Promise<T>, { fresh = this.options.clearOnLoad ?? false }: HeldLoadRun = {}): Promise<void> {
     const isCurrent = this.latest.begin();
-    if (this.options.clearOnLoad) this._value = this.options.none;
-    this._status = LoadStatus.loading;
+    if (fresh) this._value = this.options.none;
+    const shown = !fresh && (this._status === LoadStatus.ready || this._status === LoadStatus.empty);
+    if (shown) this._isReloading = true;
+    else this._status = LoadStatus.loading;
     this.options.onChange();
     try {
       const value = await fetch();
       if (!isCurrent()) return;
       this._value = value;
       this._status = this.options.isEmpty(value) ? LoadStatus.empty : LoadStatus.ready;
+      this._reloadError = null;
     } catch (error) {
       if (!isCurrent()) return;
-      if (this.options.clearOnFailure) this._value = this.options.none;
-      this._status = loadStatusFromError(error);
+      if (shown && !this.options.clearOnFailure) this._reloadError = error;
+      else {
+        if (this.options.clearOnFailure) this._value = this.options.none;
+        this._status = loadStatusFromError(error);
+      }
     }
+    this._isReloading = false;
     this.options.onChange();
   }
 
   /** Holds a value that came another way (a save's reply); a load on its way is dropped. Does not notify. */
   replace(value: T): void {
     this.latest.cancel();
+    this._isReloading = false;
     this._value = value;
   }
 }

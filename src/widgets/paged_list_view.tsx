@@ -55,6 +55,14 @@ export interface PagedListViewProps<T> {
   rowHeight?: number;
   /** Room under the last row, so that a button floating over the list's foot never covers a row. */
   endSpace?: number;
+  /** Rows drawn before the first scroll (15 by default): fewer where one row can be long. */
+  initialRows?: number;
+  /** The list itself, for a screen that scrolls it to a row. */
+  listRef?: React.Ref<FlatList<T>>;
+  /** The user starts to scroll or touches the list. */
+  onUserScroll?: () => void;
+  /** Where a row asked for by `scrollToIndex` is not laid out yet. */
+  onScrollToIndexFailed?: (info: { index: number; averageItemLength: number }) => void;
   testID?: string;
 }
 
@@ -130,6 +138,10 @@ export function PagedListView<T>({
   rowHeight,
   testID,
   endSpace,
+  initialRows = 15,
+  listRef,
+  onUserScroll,
+  onScrollToIndexFailed,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   // Bumped when the last row's place is known or changes.
@@ -224,6 +236,7 @@ export function PagedListView<T>({
     <View style={styles.fill}>
       <RowLayouts.Provider value={report}>
         <FlatList
+          ref={listRef}
           testID={testID}
           style={styles.fill}
           data={items as T[]}
@@ -251,7 +264,10 @@ export function PagedListView<T>({
           onScroll={onScroll}
           scrollEventThrottle={32}
           windowSize={7}
-          initialNumToRender={15}
+          initialNumToRender={initialRows}
+          onScrollBeginDrag={onUserScroll}
+          onTouchStart={onUserScroll}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           removeClippedSubviews={false}
           refreshControl={refreshControl}
         />

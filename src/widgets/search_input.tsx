@@ -7,8 +7,10 @@ import { useAppTheme } from '../base/theme/use_app_theme';
 export const SEARCH_DEBOUNCE_MS = 500;
 
 export interface SearchInputProps {
-  /** Gets the text once typing has paused. */
+  /** Gets the text once typing has paused (or, with `onSubmitOnly`, when the keyboard's search key is pressed). */
   onSearch: (text: string) => void;
+  /** Searches only on the keyboard's search key, never while typing rests. */
+  onSubmitOnly?: boolean;
   hint?: string;
   initialText?: string;
   autoFocus?: boolean;
@@ -22,6 +24,7 @@ export function SearchInput({
   initialText = '',
   autoFocus = false,
   clearButton = false,
+  onSubmitOnly = false,
 }: SearchInputProps): React.JSX.Element {
   const theme = useAppTheme();
   const [text, setText] = useState(initialText);
@@ -37,6 +40,7 @@ export function SearchInput({
 
   const change = (next: string) => {
     setText(next);
+    if (onSubmitOnly) return;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -57,6 +61,7 @@ export function SearchInput({
         autoFocus={autoFocus}
         numberOfLines={1}
         returnKeyType="search"
+        onSubmitEditing={onSubmitOnly ? () => onSearch(text) : undefined}
         style={[styles.input, { color: theme.colors.onSurface }]}
       />
       {clearButton ? (
@@ -66,7 +71,10 @@ export function SearchInput({
           size={18}
           iconColor={text.length === 0 ? 'transparent' : muted}
           accessibilityLabel="Clear search"
-          onPress={() => change('')}
+          onPress={() => {
+            change('');
+            if (onSubmitOnly) onSearch('');
+          }}
           style={styles.clear}
         />
       ) : null}

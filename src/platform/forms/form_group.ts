@@ -107,6 +107,30 @@ export class FormGroup<C extends Controls = Controls> extends AbstractControl<Pa
     this.notifyUp();
   }
 
+  /**
+   * Whether the form may be sent now: checks still running are waited for
+   * (a Save right after a correction counts), then an invalid form runs every
+   * check again and shows every message. False when the form goes away meanwhile.
+   */
+  async validateForSend(): Promise<boolean> {
+    while (this.pending && !this.isDisposed) {
+      await new Promise<void>((resolve) => {
+        const heard = () => {
+          if (this.pending && !this.isDisposed) return;
+          this.removeListener(heard);
+          resolve();
+        };
+        this.addListener(heard);
+      });
+    }
+    if (this.isDisposed) return false;
+    if (this.valid) return true;
+    this.disable();
+    this.markAllAsTouched();
+    this.enable();
+    return false;
+  }
+
   enable(): void {
     this._enabled = true;
     for (const control of Object.values(this.controls)) control.enable();

@@ -180,6 +180,18 @@ export class CalendarProvider extends ChangeNotifier {
    * month view lists for it (an event on every day it covers), earliest first; today always has a group.
    */
   get groupedItems(): DayGroup[] {
+    // Worked out once per month's events, holidays and day: a month can hold thousands of events.
+    const key = `${this._eventsMonth?.getTime()}|${startOfDay(this.today).getTime()}|${this._holidayCache.size}`;
+    const held = this._grouped;
+    if (held && held.events === this._events && held.key === key) return held.groups;
+    const groups = this._groupDays();
+    this._grouped = { events: this._events, key, groups };
+    return groups;
+  }
+
+  private _grouped: { events: CalendarEvent[]; key: string; groups: DayGroup[] } | null = null;
+
+  private _groupDays(): DayGroup[] {
     const today = this.today;
     const month = this._eventsMonth ?? startOfMonth(this._selectedDate);
     const groupOf = (day: Date): DayGroup => ({

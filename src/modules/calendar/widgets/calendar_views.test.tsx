@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { mockApi } from '../../../test/mock_api';
@@ -11,14 +11,15 @@ import { CalendarRequestProvider } from '../providers/calendar_request_provider'
 import { CalendarRequestRepository } from '../providers/calendar_request_repository';
 import { CalendarEventsList, CalendarPage } from '../screens/calendar_page';
 import { eventJson, holidayJson } from '../testing/event_fixtures';
-import { CalendarShowcase } from './calendar_showcase';
+import { CalendarShowcase, firstBlocks } from './calendar_showcase';
 
 const TODAY = new Date(2026, 5, 10, 10);
-const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 400, height: 80 } } });
 
 describe('CalendarShowcase', () => {
+  const frame = () => act(() => new Promise<void>((r) => setTimeout(r, 40)));
+
   it("brings today's block to the top once per load, not after every frame", async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     const events = [CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }))];
     const groups = [
       { day: new Date(2026, 5, 3), events, holidays: [] },
@@ -34,21 +35,31 @@ describe('CalendarShowcase', () => {
       return <CalendarShowcase groups={groups} events={shown} today={TODAY} />;
     }
     await renderScreen(<Harness />);
-    const today = screen.getByTestId('showcase-today');
     expect(screen.getByText('Wednesday, 10 Jun')).toBeOnTheScreen();
-    expect(screen.getByText('No events')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('showcase-today')).getByText('No events')).toBeOnTheScreen();
 
-    await fireEvent(today, 'layout', layoutAt(120));
-    expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: false });
-    // The user scrolls away: later frames and layouts leave the list where it is.
+    await frame();
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    // The user scrolls away: later frames leave the list where it is.
     await fireEvent(screen.getByTestId('calendar-showcase'), 'touchStart');
-    await fireEvent(today, 'layout', layoutAt(130));
     await act(() => redraw());
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    await frame();
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
     // A new load brings it back.
     await act(() => load([...events]));
-    expect(scrollTo).toHaveBeenCalledTimes(2);
-    scrollTo.mockRestore();
+    await frame();
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    scrollToIndex.mockRestore();
+  });
+
+  it.each([
+    ['short days, all of them', [1, 0, 2, 1, 0, 1], 6],
+    ['one long day first, it alone', [60, 1, 1], 1],
+    ['days up to a screenful of rows', [5, 5, 5, 5, 5], 4],
+  ])('draws first the blocks of about a screenful of rows: %s', (_, counts, blocks) => {
+    const event = CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }));
+    const groups = counts.map((n, i) => ({ day: new Date(2026, 5, i + 1), events: Array(n).fill(event), holidays: [] }));
+    expect(firstBlocks(groups)).toBe(blocks);
   });
 });
 

@@ -36,8 +36,9 @@ export class CustomersProvider extends ChangeNotifier {
   get customers(): readonly Customer[] {
     return this._list.value;
   }
+  /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    return this._list.status;
+    return this._list.lastLoadStatus;
   }
   get query(): string {
     return this._query;

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { LatestRequest } from '../../../utils/latest_request';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import { PagedList } from '../../../utils/paged_list';
+import { HeldLoad } from '../../../utils/held_load';
+import { LoadStatus } from '../../../utils/load_status';
+import { PagedList, type LoadState } from '../../../utils/paged_list';
 import type { Team } from '../models/team';
 import { TeamsRepository } from './teams_repository';
 
@@ -11,9 +11,11 @@ export class TeamsProvider extends ChangeNotifier {
   static readonly appWide = (): TeamsProvider => new TeamsProvider();
 
   private _search = '';
-  private _team: Team | null = null;
-  private _teamStatus = LoadStatus.loading;
-  private readonly _teamRequest = new LatestRequest();
+  private readonly _team = new HeldLoad<Team | null>({
+    none: null,
+    isEmpty: (team) => team === null || team.teamMembers.length === 0,
+    onChange: () => this.notifyListeners(),
+  });
   private readonly _list: PagedList<Team, string>;
 
   constructor(readonly repository: TeamsRepository = new TeamsRepository()) {
@@ -50,10 +52,14 @@ export class TeamsProvider extends ChangeNotifier {
     return this._list.isLoadingMore;
   }
   get team(): Team | null {
-    return this._team;
+    return this._team.value;
   }
   get teamStatus(): LoadStatus {
-    return this._teamStatus;
+    return this._team.status;
+  }
+  /** The team's load, for its page's status body: a reload of the team shown keeps it. */
+  get teamLoad(): LoadState {
+    return this._team;
   }
 
   load(): Promise<void> {
@@ -70,20 +76,7 @@ export class TeamsProvider extends ChangeNotifier {
   }
 
   /** Opening another team clears the one shown; a late reply for it is dropped. */
-  async loadTeam(id: number): Promise<void> {
-    const isCurrent = this._teamRequest.begin();
-    this._team = null;
-    this._teamStatus = LoadStatus.loading;
-    this.notifyListeners();
-    try {
-      const team = await this.repository.getTeam(id);
-      if (!isCurrent()) return;
-      this._team = team;
-      this._teamStatus = team.teamMembers.length > 0 ? LoadStatus.ready : LoadStatus.empty;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._teamStatus = loadStatusFromError(error);
-    }
-    this.notifyListeners();
+  loadTeam(id: number): Promise<void> {
+    return this._team.load(() => this.repository.getTeam(id), { fresh: this._team.value?.id !== id });
   }
 }

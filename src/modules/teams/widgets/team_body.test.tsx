@@ -2,11 +2,20 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { Team } from '../models/team';
-import { TeamBody } from './team_body';
+import { TeamHero, TeamSections } from './team_body';
+
+function TeamBody({ team }: { team: Team }): React.JSX.Element {
+  return (
+    <>
+      <TeamHero team={team} />
+      <TeamSections team={team} />
+    </>
+  );
+}
 
 const member = (id: number, extra: object) => ({ id, userId: id, teamId: 1, ...extra });
 
-describe('TeamBody', () => {
+describe('the team page body', () => {
   it('shows the card, the details present, and each member with initials and chips in order', async () => {
     const team = Team.fromJson({
       id: 1,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
@@ -18,29 +18,35 @@ function detailRows(team: Team): DetailsRow[] {
   return rows;
 }
 
-/** One team: its card, its details and its members. */
-export function TeamBody({ team }: { team: Team }): React.JSX.Element {
+/** A team's card: its name, description and whether it is active. */
+export function TeamHero({ team }: { team: Team }): React.JSX.Element {
+  return (
+    <HeroCard
+      title={team.name ?? ''}
+      subtitle={team.description || undefined}
+      chip={
+        team.isActive ? (
+          <StatusChip label="Active" tone={StatusTone.success} />
+        ) : (
+          <StatusChip label="Inactive" tone={StatusTone.neutral} />
+        )
+      }
+    />
+  );
+}
+
+/** A team's details and members, under its card. */
+export function TeamSections({ team }: { team: Team }): React.JSX.Element {
   const rows = detailRows(team);
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <HeroCard
-        title={team.name ?? ''}
-        subtitle={team.description || undefined}
-        chip={
-          team.isActive ? (
-            <StatusChip label="Active" tone={StatusTone.success} />
-          ) : (
-            <StatusChip label="Inactive" tone={StatusTone.neutral} />
-          )
-        }
-      />
+    <>
       {rows.length > 0 ? <DetailsSection title="Details" rows={rows} /> : null}
       <SectionHeader title={`Members (${team.teamMembers.length})`} />
       {team.teamMembers.length === 0 ? <Text style={styles.none}>No members</Text> : null}
       {team.teamMembers.map((member) => (
         <MemberRow key={member.id} member={member} />
       ))}
-    </ScrollView>
+    </>
   );
 }
 
@@ -62,7 +68,6 @@ function MemberRow({ member }: { member: TeamMember }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 16 },
   none: { paddingHorizontal: 16, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, justifyContent: 'flex-end' },
 });

@@ -37,8 +37,9 @@ export class VendorsProvider extends ChangeNotifier {
   get vendors(): readonly Vendor[] {
     return this._list.value;
   }
+  /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
-    return this._list.status;
+    return this._list.lastLoadStatus;
   }
   get query(): string {
     return this._query;

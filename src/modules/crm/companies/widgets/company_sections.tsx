@@ -33,11 +33,7 @@ export function CompanySections({ company }: { company: CompanyDetail }): React.
         <View>
           <SectionHeader title="Deals" />
           {company.deals.map((d) => (
-            <ListRow
-              key={d.id}
-              title={d.dealName}
-              subtitle={joinPresent([d.stage, formatMoney('USD', d.amount)])}
-            />
+            <ListRow key={d.id} title={d.dealName} subtitle={joinPresent([d.stage, formatMoney('USD', d.amount)])} />
           ))}
         </View>
       ) : null}

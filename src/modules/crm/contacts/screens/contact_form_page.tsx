@@ -1,22 +1,29 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '../../../../base/navigation';
+import { PermissionService } from '../../../../base/session/permission_service';
 import { FormScope } from '../../../../platform/forms/use_form';
-import { useOwnedProvider } from '../../../../platform/provider_tree';
+import { useOwnedProvider, useProvider } from '../../../../platform/provider_tree';
 import { useMounted } from '../../../../platform/use_mounted';
 import { CustomFormField } from '../../../../widgets/custom_form_field';
 import { ScreenHeader } from '../../../../widgets/screen_header';
 import { reactToCrmOutcome } from '../../common/crm_outcome';
+import { CompanyPicker } from '../../common/widgets/crm_pickers';
+import { CompaniesRepository } from '../../companies/providers/companies_repository';
 import { ContactFormProvider } from '../providers/contact_form_provider';
 import { ContactsRepository } from '../providers/contacts_repository';
 
 /** A new contact: closes with true once saved. */
 export function ContactFormPage({
   createRepository = () => new ContactsRepository(),
+  createCompanies = () => new CompaniesRepository(),
 }: {
   createRepository?: () => ContactsRepository;
+  createCompanies?: () => CompaniesRepository;
 }): React.JSX.Element {
   const holder = useOwnedProvider(() => new ContactFormProvider(createRepository()));
+  const permissions = useProvider(PermissionService);
+  const [companies] = useState(createCompanies);
   const mounted = useMounted();
 
   const save = async () => {
@@ -44,6 +51,9 @@ export function ContactFormPage({
           <CustomFormField name="email" label="Email" keyboardType="email-address" />
           <CustomFormField name="phone" label="Phone" keyboardType="phone-pad" />
           <CustomFormField name="title" label="Title" />
+          {permissions.can('p.crmcompanies.v') ? (
+            <CompanyPicker formControlName="company" repository={companies} />
+          ) : null}
           <CustomFormField name="notes" label="Notes" multiline />
         </ScrollView>
       </FormScope>
