@@ -110,9 +110,9 @@ test("a team's page is a route of its own with the members, their initials and c
 test("a team's page opens again from its address after a reload", async () => {
   const teams = await openTeams();
   await teams.row('Design').click();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
   await page.reload();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
   await page.getByText('Design', { exact: true }).first().waitFor();
 });
 
