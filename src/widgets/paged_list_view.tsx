@@ -199,6 +199,9 @@ export function PagedListView<T>({
     if (nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height)) loadMore.current();
   };
 
+  const loadingMore = isLoadingMore ? (
+    <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
+  ) : null;
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
 
   if (status !== LoadStatus.ready) {
@@ -255,10 +258,14 @@ export function PagedListView<T>({
           }
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            <>
-              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
-              {endSpace ? <View style={{ height: endSpace }} testID="list-end-space" /> : null}
-            </>
+            endSpace ? (
+              <>
+                {loadingMore}
+                <View style={{ height: endSpace }} />
+              </>
+            ) : (
+              loadingMore
+            )
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}
