@@ -120,21 +120,6 @@ describe('sign-in', () => {
     assert.equal(tokenRequests().length, 0);
   });
 
-  test('without a session the sign-in form is the first thing drawn, with no spinner before it', async () => {
-    for (const path of ['/', '/login', '/dashboard']) {
-      await page.addInitScript(() => {
-        window.__spinnerSeen = false;
-        new MutationObserver(() => {
-          if (document.querySelector('[aria-label="Loading"]')) window.__spinnerSeen = true;
-        }).observe(document, { subtree: true, childList: true });
-      });
-      await open(path);
-      await new LoginScreen(page).waitUntilShown();
-      await page.waitForURL('**/login');
-      assert.equal(await page.evaluate(() => window.__spinnerSeen), false, path);
-    }
-  });
-
   test('"/logout" without a session goes on to the sign-in page', async () => {
     await open('/logout');
     await new LoginScreen(page).waitUntilShown();

@@ -20,6 +20,10 @@ import { surveyModule } from './modules/survey/survey_module';
 import { teamsModule } from './modules/teams/teams_module';
 import { calendarModule } from './modules/calendar/calendar_module';
 import { crmModule } from './modules/crm/crm_module';
+import { customersModule } from './modules/customers/customers_module';
+import { vendorsModule } from './modules/vendors/vendors_module';
+import { utilizationModule } from './modules/utilization/utilization_module';
+import { userRatesModule } from './modules/user_rates/user_rates_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
 export const appModules = [
@@ -36,6 +40,10 @@ export const appModules = [
   teamsModule,
   calendarModule,
   crmModule,
+  customersModule,
+  vendorsModule,
+  utilizationModule,
+  userRatesModule,
 ] as const;
 
 type AppRoutes = (typeof appModules)[number]['routes'];

@@ -1,6 +1,7 @@
 // Utilisation: the responsibility gauge of a range, its 90-day team trend and
 // a member's failed days; the people's and projects' margin ratios of a month.
 import { json, requirePermission } from './http.mjs';
+import { projectsOf, timeEntriesOf } from './store.mjs';
 import { gaugeMembers } from '../seed/utilization.mjs';
 
 const DAY = 86_400_000;
@@ -119,15 +120,19 @@ function userRatios(ctx) {
   );
 }
 
+/** The projects that people record time on. */
 function projectRatios(ctx) {
   const range = ctx.query.filterByField;
+  const booked = new Set(timeEntriesOf(ctx.db).map((e) => e.projectId));
   return json(
-    (ctx.db.projectLookups ?? []).map((p, i) => ({
-      projectId: p.id,
-      projectName: p.name,
-      laborCostRatio: ratio(0.5 - i * 0.12, range),
-      trueCostRatio: ratio(0.31 - i * 0.14, range),
-    })),
+    projectsOf(ctx.db)
+      .filter((p) => booked.has(p.id))
+      .map((p, i) => ({
+        projectId: p.id,
+        projectName: p.name,
+        laborCostRatio: ratio(0.5 - i * 0.12, range),
+        trueCostRatio: ratio(0.31 - i * 0.14, range),
+      })),
   );
 }
 

@@ -133,3 +133,16 @@ export const REFUSED_CODE = 'ERR_ZOV_REFUSED';
 export function refusal(message: string, config?: AxiosError['config']): AxiosError {
   return new AxiosError(message, REFUSED_CODE, config);
 }
+
+/**
+ * A failure in a log line: the HTTP status (or the client's kind of failure
+ * when no reply came), else the error's own message; never the request it carried.
+ */
+export function describeFailure(error: unknown): string {
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    return `HTTP ${status ?? error.code ?? 'error'}`;
+  }
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

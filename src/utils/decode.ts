@@ -1,20 +1,8 @@
 import { z } from 'zod';
 
-/** A JSON object (not a list, not null). */
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { DecodeError, isJsonMap } from './decode_error';
 
-/** A reply that cannot be read as the model it should be. */
-export class DecodeError extends Error {
-  constructor(
-    readonly model: string,
-    readonly issues: string,
-  ) {
-    super(`Unreadable ${model} reply: ${issues}`);
-    this.name = 'DecodeError';
-  }
-}
+export { DecodeError, isJsonMap };
 
 export function decodeWith<S extends z.ZodType>(schema: S, model: string, json: unknown): z.output<S> {
   let result;

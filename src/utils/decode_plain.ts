@@ -1,4 +1,4 @@
-import { DecodeError } from './decode';
+import { DecodeError } from './decode_error';
 
 // Plain readers for decoders on long replies: the same rules as the zod helpers
 // in decode.ts (a number must be finite; nullish reads as null; integers are

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { failureFrom } from './outcome';
 
 /** What a screen that loads a list or a record is showing. `loading` and `ready` come first. */
 export enum LoadStatus {
@@ -12,9 +12,8 @@ export enum LoadStatus {
 
 /** 403 and 404 replies have their own pages; every other failure is an error. */
 export function loadStatusFromError(error: unknown): LoadStatus {
-  if (!isAxiosError(error)) return LoadStatus.error;
-  const status = error.response?.status;
-  if (status === 403) return LoadStatus.noAccess;
-  if (status === 404) return LoadStatus.unavailable;
+  const failure = failureFrom(error);
+  if (failure.status === 403) return LoadStatus.noAccess;
+  if (failure.kind === 'notFound') return LoadStatus.unavailable;
   return LoadStatus.error;
 }

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { ErrorTopMessage } from './error_top_message';
 
@@ -48,6 +48,41 @@ function useEscapeOnWeb(back: React.RefObject<() => void>): void {
   }, [back]);
 }
 
+/**
+ * Where a drag of the handle leaves a resizable sheet: between a quarter and the
+ * whole screen; let go below a quarter, it closes (and would open again at half).
+ */
+export function draggedHeight(
+  base: number,
+  dy: number,
+  screenHeight: number,
+  released: boolean,
+): { height: number; close: boolean } {
+  const next = Math.min(screenHeight, Math.max(0, base - dy));
+  if (released && next < screenHeight / 4) return { height: screenHeight / 2, close: true };
+  return { height: next, close: false };
+}
+
+function useDragToResize(screenHeight: number, onClose: () => void) {
+  const [height, setHeight] = useState(screenHeight / 2);
+  // Made once, with the close the sheet opened with.
+  const [pan] = useState(() => {
+    let base = screenHeight / 2;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+      onPanResponderMove: (_, g) => setHeight(draggedHeight(base, g.dy, screenHeight, false).height),
+      onPanResponderRelease: (_, g) => {
+        const next = draggedHeight(base, g.dy, screenHeight, true);
+        base = next.height;
+        setHeight(next.height);
+        if (next.close) onClose();
+      },
+    });
+  });
+  return { height, handlers: pan.panHandlers };
+}
+
 const SHEET_SHARE = 9 / 16;
 const FIT_SHARE = 0.9;
 let nextId = 1;
@@ -61,6 +96,11 @@ export interface BottomSheetProps {
   fit?: boolean;
   /** A fixed height in place of the share of the screen. */
   fixedHeight?: number;
+  /**
+   * Opens at half the screen with a handle on top that drags it between a
+   * quarter and the whole screen; dragged below a quarter, it closes.
+   */
+  resizable?: boolean;
   /** The first page: it stays mounted under the pages pushed on top of it. */
   children: React.ReactNode;
 }
@@ -75,6 +115,7 @@ export function BottomSheet({
   testID,
   fit = false,
   fixedHeight,
+  resizable = false,
   children,
 }: BottomSheetProps): React.JSX.Element {
   const theme = useAppTheme();
@@ -86,6 +127,7 @@ export function BottomSheet({
     render: (close: () => void) => React.ReactElement;
   } | null>(null);
   const [waiting] = useState(() => new Map<number, (value: unknown) => void>());
+  const drag = useDragToResize(height, onClose);
 
   const closePage = useCallback(
     (id: number, value: unknown) => {
@@ -157,10 +199,19 @@ export function BottomSheet({
           <View
             style={[
               styles.sheet,
-              fit ? { maxHeight: height * FIT_SHARE } : { height: fixedHeight ?? height * SHEET_SHARE },
+              resizable
+                ? { height: drag.height }
+                : fit
+                  ? { maxHeight: height * FIT_SHARE }
+                  : { height: fixedHeight ?? height * SHEET_SHARE },
               { backgroundColor: theme.colors.surface },
             ]}
           >
+            {resizable ? (
+              <View {...drag.handlers} style={styles.handleArea}>
+                <View style={[styles.handle, { backgroundColor: theme.colors.outline }]} />
+              </View>
+            ) : null}
             <View style={[styles.page, fit && styles.fitPage, pages.length > 0 && styles.hidden]}>{children}</View>
             {pages.map((page, index) => (
               <View
@@ -201,6 +252,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  handleArea: { alignItems: 'center', paddingVertical: 12 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
   page: { flex: 1 },
   fitPage: { flex: 0, flexShrink: 1 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -13,6 +13,12 @@ export interface ListRowProps {
   keepSubtitleLine?: boolean;
 }
 
+/** The chevron of a row that opens something; for a trailing view that keeps it beside its own parts. */
+export function RowChevron(): React.JSX.Element {
+  const theme = useAppTheme();
+  return <Icon source="chevron-right" size={24} color={theme.components.listRow.iconColor} testID="list-row-chevron" />;
+}
+
 /** The height a row with a title and a subtitle is drawn at: lists of such rows place them without measuring. */
 export const LIST_ROW_HEIGHT = 60;
 
@@ -27,9 +33,7 @@ export function ListRow({
 }: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
-  const end =
-    trailing ??
-    (onPress ? <Icon source="chevron-right" size={24} color={listRow.iconColor} testID="list-row-chevron" /> : null);
+  const end = trailing ?? (onPress ? <RowChevron /> : null);
   const content = (
     <View style={[styles.row, { paddingVertical: listRow.minVerticalPadding }]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}

@@ -36,6 +36,8 @@ export interface PagedListViewProps<T> {
   onRetry?: () => void;
   emptyText: string;
   errorMessage?: string;
+  /** Shown for `unavailable` (404) in place of the usual text. */
+  unavailableMessage?: string;
   /** Shown above the rows, and above the status view when there are none. */
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
@@ -129,6 +131,7 @@ export function PagedListView<T>({
   onRetry,
   emptyText,
   errorMessage,
+  unavailableMessage,
   header,
   placeholder = true,
   onRefresh,
@@ -211,6 +214,7 @@ export function PagedListView<T>({
         busy={busy}
         emptyText={emptyText}
         errorMessage={errorMessage}
+        unavailableMessage={unavailableMessage}
         onRetry={onRetry}
         placeholder={placeholder ? undefined : null}
       >

@@ -49,7 +49,8 @@ export function ScreenHeader({
 }
 
 export interface HeaderActionProps {
-  icon: string;
+  /** An icon name, or a drawing of its own (a turning clock). */
+  icon: React.ComponentProps<typeof Appbar.Action>['icon'];
   /** The accessible name and the tooltip: what the button does. */
   label: string;
   onPress: () => void;

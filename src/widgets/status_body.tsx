@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { LoadStatus } from '../utils/load_status';
-import { loadStatusView } from '../utils/load_status_view';
+import { loadStatusView } from './load_status_view';
 import type { LoadState } from '../utils/paged_list';
 import { ListPlaceholder } from './list_placeholder';
 import { StatusView } from './status_view';

@@ -1,18 +1,31 @@
-import { z } from 'zod';
-import { decodeWith, lenientList, optionalBool, optionalInt, optionalText, truncatedInt } from '../../utils/decode';
+import { int, mapOf, optBool, optInt, optText, refuse, text } from '../../utils/decode_plain';
 
-export const PermissionModelSchema = z.object({
-  name: optionalText,
-  isAllowedToOwner: optionalBool,
-  guid: optionalText,
-  id: optionalInt,
-  isActive: optionalBool,
-});
-export type PermissionModel = z.output<typeof PermissionModelSchema>;
+// Read in plain code: the sign-in comes before any other reply, and its
+// decoders should not bring the schema library into the first scripts.
+
+export interface PermissionModel {
+  name: string | null;
+  isAllowedToOwner: boolean | null;
+  guid: string | null;
+  id: number | null;
+  isActive: boolean | null;
+}
+
+function readPermission(value: unknown): PermissionModel {
+  const M = 'PermissionModel';
+  const j = mapOf(value, M);
+  return {
+    name: optText(j.name, 'name', M),
+    isAllowedToOwner: optBool(j.isAllowedToOwner, 'isAllowedToOwner', M),
+    guid: optText(j.guid, 'guid', M),
+    id: optInt(j.id, 'id', M),
+    isActive: optBool(j.isActive, 'isActive', M),
+  };
+}
 
 export const PermissionModel = {
   fromJson(json: unknown): PermissionModel {
-    return decodeWith(permissionObject, 'PermissionModel', json);
+    return readPermission(json);
   },
   /** The wire keys, each field written (null when absent). */
   toJson(p: PermissionModel): Record<string, unknown> {
@@ -20,25 +33,47 @@ export const PermissionModel = {
   },
 };
 
-const permissionObject = z.record(z.string(), z.unknown()).pipe(PermissionModelSchema);
+/** The items `read` accepts; items of the wrong kind are dropped, and a non-list is empty. */
+function lenient<T>(value: unknown, read: (item: unknown) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    try {
+      out.push(read(item));
+    } catch {
+      // dropped
+    }
+  }
+  return out;
+}
 
-export const LoginInfoSchema = z.object({
-  id: truncatedInt,
-  token: z.string(),
-  email: optionalText,
-  fullName: optionalText,
-  roles: lenientList(z.string()),
-  permissions: lenientList(permissionObject),
-  isPrincipleOrLead: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? false),
-});
-export type LoginInfo = z.output<typeof LoginInfoSchema>;
+export interface LoginInfo {
+  id: number;
+  token: string;
+  email: string | null;
+  fullName: string | null;
+  roles: string[];
+  permissions: PermissionModel[];
+  isPrincipleOrLead: boolean;
+}
+
+function readLoginInfo(json: unknown): LoginInfo {
+  const M = 'LoginInfo';
+  const j = mapOf(json, M);
+  return {
+    id: int(j.id, 'id', M),
+    token: text(j.token, 'token', M),
+    email: optText(j.email, 'email', M),
+    fullName: optText(j.fullName, 'fullName', M),
+    roles: lenient(j.roles, (r) => (typeof r === 'string' ? r : refuse(M, 'roles', 'a text', r))),
+    permissions: lenient(j.permissions, readPermission),
+    isPrincipleOrLead: optBool(j.isPrincipleOrLead, 'isPrincipleOrLead', M) ?? false,
+  };
+}
 
 export const LoginInfo = {
   fromJson(json: unknown): LoginInfo {
-    return decodeWith(LoginInfoSchema, 'LoginInfo', json);
+    return readLoginInfo(json);
   },
   toJson(info: LoginInfo): Record<string, unknown> {
     return {

@@ -8,7 +8,7 @@ import { HomeTabs } from '../home/home_tabs';
 import { HomeProvider } from '../home/providers/home_provider';
 import { appScope } from './app_scope_bridge';
 import { NotificationsRepository } from './notifications_repository';
-import { describePushError } from './push_errors';
+import { describeFailure } from '../../utils/api_error';
 
 const TIME_TYPES = new Set(['110', '111', '112']);
 const DASHBOARD = '/dashboard';
@@ -63,7 +63,7 @@ export class PushNavigator {
     const id = data.notificationId;
     // Only digits: "..", "/" or "?" in the path would post to another address.
     if (typeof id === 'string' && /^\d+$/.test(id)) {
-      this.markRead(id).catch((error: unknown) => log.debug(`Push mark-read failed: ${describePushError(error)}`));
+      this.markRead(id).catch((error: unknown) => log.debug(`Push mark-read failed: ${describeFailure(error)}`));
     }
   };
 }

@@ -5,7 +5,7 @@ import { createPushMessaging } from '../../platform/push/firebase_push_messaging
 import type { PushMessaging, Unsubscribe } from '../../platform/push/push_messaging';
 import type { SessionPush } from '../../base/session/session_controller';
 import { NotificationsRepository } from './notifications_repository';
-import { describePushError } from './push_errors';
+import { describeFailure } from '../../utils/api_error';
 import { PushNavigator } from './push_navigator';
 
 export const REMOVE_WAIT_MS = 2000;
@@ -80,7 +80,7 @@ export class PushService implements SessionPush {
         this.messaging.onForegroundMessage((m) => {
           this.banner
             .show(m.notification?.title, m.notification?.body, m.data)
-            .catch((error: unknown) => log.debug(`Push banner failed: ${describePushError(error)}`));
+            .catch((error: unknown) => log.debug(`Push banner failed: ${describeFailure(error)}`));
         }),
       );
       this.subscriptions.push(this.messaging.onMessageOpened((m) => this.navigator.open(m.data)));
@@ -93,7 +93,7 @@ export class PushService implements SessionPush {
       }
       await this.messaging.register();
     } catch (error) {
-      log.debug(`Push start failed: ${describePushError(error)}`);
+      log.debug(`Push start failed: ${describeFailure(error)}`);
     }
   }
 
@@ -102,7 +102,7 @@ export class PushService implements SessionPush {
     try {
       await this.cancelAll();
     } catch (error) {
-      log.debug(`Push stop failed: ${describePushError(error)}`);
+      log.debug(`Push stop failed: ${describeFailure(error)}`);
     }
     const id = this.registrationId;
     this.registrationId = null;
@@ -110,7 +110,7 @@ export class PushService implements SessionPush {
       try {
         await atMost(this.removeId(id), REMOVE_WAIT_MS);
       } catch (error) {
-        log.debug(`Push unregister failed: ${error instanceof TimedOut ? 'timed out' : describePushError(error)}`);
+        log.debug(`Push unregister failed: ${error instanceof TimedOut ? 'timed out' : describeFailure(error)}`);
       }
     }
     void this.unregisterProvider();
@@ -123,7 +123,7 @@ export class PushService implements SessionPush {
       const id = this.registrationId;
       if (id !== null) await this.put(id);
     } catch (error) {
-      log.debug(`Push re-register failed: ${describePushError(error)}`);
+      log.debug(`Push re-register failed: ${describeFailure(error)}`);
     }
   }
 
@@ -136,7 +136,7 @@ export class PushService implements SessionPush {
     try {
       await this.sendId(id);
     } catch (error) {
-      log.debug(`Push register failed: ${describePushError(error)}`);
+      log.debug(`Push register failed: ${describeFailure(error)}`);
     }
   }
 
@@ -144,7 +144,7 @@ export class PushService implements SessionPush {
     try {
       await this.messaging.unregister();
     } catch (error) {
-      log.debug(`Push stop failed: ${describePushError(error)}`);
+      log.debug(`Push stop failed: ${describeFailure(error)}`);
     }
   }
 

@@ -75,6 +75,19 @@ export abstract class AbstractControl<T = unknown> extends ChangeNotifier {
     return this._dirty;
   }
 
+  /** Resolves once the control is no longer pending (at once when it is not): a submit waits for a check. */
+  whenSettled(): Promise<ControlStatus> {
+    if (this._status !== 'PENDING') return Promise.resolve(this._status);
+    return new Promise((resolve) => {
+      const listener = () => {
+        if (this._status === 'PENDING') return;
+        this.removeListener(listener);
+        resolve(this._status);
+      };
+      this.addListener(listener);
+    });
+  }
+
   hasError(key: string): boolean {
     return this._errors !== null && key in this._errors;
   }

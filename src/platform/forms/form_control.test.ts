@@ -78,6 +78,19 @@ describe('FormControl async checks', () => {
     expect([control.status, control.errors]).toEqual(['INVALID', { taken: false }]);
   });
 
+  it('settles a waiting submit once the check answers, and at once when nothing is pending', async () => {
+    const control = new FormControl('', { asyncValidators: [taken(['acme'])], asyncDebounceMs: 400 });
+    await jest.advanceTimersByTimeAsync(400);
+    await expect(control.whenSettled()).resolves.toBe('VALID');
+    control.setValue('acme');
+    const settled = jest.fn();
+    void control.whenSettled().then(settled);
+    await jest.advanceTimersByTimeAsync(399);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith('INVALID');
+  });
+
   it('never asks for a value that fails its own checks', async () => {
     const check = taken([]);
     const control = new FormControl('', { validators: [Validators.email], asyncValidators: [check] });

@@ -1,11 +1,10 @@
-import { isAxiosError } from 'axios';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup, type GroupValidatorFn } from '../../../platform/forms/form_group';
 import { Validators } from '../../../platform/forms/validators';
 import { sl } from '../../../platform/locator';
-import { apiServerMessage, isOrganizationLocked, statusOf } from '../../../utils/api_error';
 import { jwtUserId } from '../../../utils/jwt';
+import { failureFrom, type Failure } from '../../../utils/outcome';
 import { SessionController } from '../../../base/session/session_controller';
 import { SessionStore } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
@@ -99,7 +98,7 @@ export class ChangePasswordProvider extends ChangeNotifier {
     try {
       return await this._change();
     } catch (error) {
-      return isAxiosError(error) ? this._outcomeOf(error) : ChangePasswordOutcome.failed;
+      return this._outcomeOf(failureFrom(error));
     } finally {
       this._submitting = false;
       this.notifyListeners();
@@ -131,17 +130,15 @@ export class ChangePasswordProvider extends ChangeNotifier {
     return ChangePasswordOutcome.sessionEnded;
   }
 
-  _outcomeOf(error: unknown): ChangePasswordOutcome {
-    switch (statusOf(error)) {
+  _outcomeOf(failure: Failure): ChangePasswordOutcome {
+    switch (failure.status) {
       case 400:
-        this._serverMessage = apiServerMessage(error) ?? null;
+        this._serverMessage = failure.serverMessage;
         return ChangePasswordOutcome.rejected;
       case 401:
         return ChangePasswordOutcome.sessionEnded;
       case 403:
-        return isOrganizationLocked(error)
-          ? ChangePasswordOutcome.organizationLocked
-          : ChangePasswordOutcome.wrongCurrentPassword;
+        return failure.locked ? ChangePasswordOutcome.organizationLocked : ChangePasswordOutcome.wrongCurrentPassword;
       case 429:
         return ChangePasswordOutcome.tooManyRequests;
       default:

@@ -10,7 +10,7 @@ import { useNotifier, useReadProvider } from '../../../platform/provider_tree';
 import { requestLogout } from './logout_page';
 import { AppButton } from '../../../widgets/app_button';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { PasswordField } from '../widgets/password_field';
+import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ChangePasswordOutcome, ChangePasswordProvider } from '../providers/change_password_provider';
 
 const MESSAGE_MS = 4000;
@@ -90,15 +90,22 @@ export function ChangePasswordPage(): React.JSX.Element {
       <ScreenHeader title="Change Password" onBack={navigation.canGoBack() ? () => navigation.goBack() : null} />
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <FormScope form={provider.form}>
-          <PasswordField name="current_password" label="Current Password" />
-          <PasswordField
+          <CustomFormField name="current_password" label="Current Password" obscure autoComplete="current-password" />
+          <CustomFormField
             name="new_password"
             label="New Password"
-            helper="At least 8 characters"
+            helperText="At least 8 characters"
             messages={newPasswordMessages}
-            newPassword
+            obscure
+            autoComplete="new-password"
           />
-          <PasswordField name="confirm_password" label="Confirm New Password" messages={confirmMessages} newPassword />
+          <CustomFormField
+            name="confirm_password"
+            label="Confirm New Password"
+            messages={confirmMessages}
+            obscure
+            autoComplete="new-password"
+          />
         </FormScope>
         <AppButton
           mode="elevated"

@@ -1,27 +1,28 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { backToSignIn } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
 import { useProvider } from '../../../platform/provider_tree';
 import { AppButton } from '../../../widgets/app_button';
+import { noticeDialog } from '../../../widgets/app_dialog';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ForgotPasswordProvider } from '../providers/forgot_password_provider';
 import { AuthScaffold } from '../widgets/auth_scaffold';
 
 const RESULT = {
-  sent: { title: 'Success', text: 'The reset password link has been sent to this email address' },
-  notSent: { title: 'Error', text: 'Please check your email' },
+  sent: { title: 'Success', message: 'The reset password link has been sent to this email address' },
+  notSent: { title: 'Error', message: 'Please check your email' },
 } as const;
 
 /** "/forgot-password": mails password-reset instructions to an address. */
 export function ForgotPasswordPage(): React.JSX.Element {
   const provider = useProvider(ForgotPasswordProvider);
-  const [result, setResult] = useState<boolean | null>(null);
-  // The dialog fades out after `result` goes back to null: keep the outcome it showed.
-  const [shown, setShown] = useState(false);
-  if (result !== null && result !== shown) setShown(result);
-  const texts = shown ? RESULT.sent : RESULT.notSent;
+  const send = () =>
+    void provider.onSendPressed(async (sent) => {
+      // "Ok" goes back to the sign-in either way; a tap outside only closes the dialog.
+      if (await noticeDialog(sent ? RESULT.sent : RESULT.notSent)) backToSignIn();
+    });
 
   return (
     <AuthScaffold title="Forgot password?" logoHeight={40}>
@@ -35,29 +36,11 @@ export function ForgotPasswordPage(): React.JSX.Element {
         {provider.sending ? (
           <ActivityIndicator accessibilityLabel="Sending" />
         ) : (
-          <AppButton mode="elevated" icon="login" onPress={() => void provider.onSendPressed(setResult)}>
+          <AppButton mode="elevated" icon="login" onPress={send}>
             Send instructions
           </AppButton>
         )}
       </View>
-      <Portal>
-        <Dialog visible={result !== null} onDismiss={() => setResult(null)}>
-          <Dialog.Title>{texts.title}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{texts.text}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              onPress={() => {
-                setResult(null);
-                backToSignIn();
-              }}
-            >
-              Ok
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
     </AuthScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { DEFAULT_BASE_DOMAIN } from '../../../base/app_environment';
@@ -9,18 +9,20 @@ import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { RegistrationProvider } from '../providers/registration_provider';
 import { AuthScaffold } from '../widgets/auth_scaffold';
-import { RegistrationResultDialog } from '../widgets/registration_result_dialog';
+import { showRegistrationResult } from '../widgets/registration_result_dialog';
 
 /** "/registration": signs a new organisation up; the server mails the administrator's password. */
 export function RegistrationPage(): React.JSX.Element {
   const registration = useProvider(RegistrationProvider);
-  const [result, setResult] = useState<boolean | null>(null);
 
   useEffect(() => {
     registration.init();
   }, [registration]);
 
-  const register = () => void registration.onRegisterPressed(setResult);
+  const register = () =>
+    void registration.onRegisterPressed(async (succeeded) => {
+      if (await showRegistrationResult(succeeded)) backToSignIn();
+    });
   const suffix = `.${registration.baseDomain ?? DEFAULT_BASE_DOMAIN}`;
 
   return (
@@ -47,14 +49,6 @@ export function RegistrationPage(): React.JSX.Element {
           Already have an account? Login
         </AppButton>
       </View>
-      <RegistrationResultDialog
-        succeeded={result}
-        onDismiss={() => setResult(null)}
-        onOk={() => {
-          setResult(null);
-          backToSignIn();
-        }}
-      />
     </AuthScaffold>
   );
 }

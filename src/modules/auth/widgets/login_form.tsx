@@ -7,7 +7,7 @@ import { useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { KeyStoreUnavailable } from '../../../platform/storage/key_store_unavailable';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { AuthProvider, SUBDOMAIN_ERROR } from '../providers/auth_provider';
 import { useMounted } from '../../../platform/use_mounted';
 

@@ -1,24 +1,19 @@
-import React, { useState } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { renderScreen } from '../../../test/render';
-import { RegistrationResultDialog } from './registration_result_dialog';
+import { showRegistrationResult } from './registration_result_dialog';
 
-function Host(): React.JSX.Element {
-  const [succeeded, setSucceeded] = useState<boolean | null>(true);
-  return (
-    <RegistrationResultDialog
-      succeeded={succeeded}
-      onDismiss={() => setSucceeded(null)}
-      onOk={() => setSucceeded(null)}
-    />
-  );
-}
-
-describe('RegistrationResultDialog', () => {
-  it('keeps the outcome it showed while it fades out', async () => {
-    await renderScreen(<Host />);
+describe('showRegistrationResult', () => {
+  it('shows the outcome it was given until "Ok" closes it, and says how it closed', async () => {
+    await renderScreen(<Text>page</Text>);
+    let byOk: boolean | undefined;
+    await act(async () => {
+      void showRegistrationResult(true).then((value) => (byOk = value));
+    });
     expect(screen.getByText('Success')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(byOk).toBe(true);
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.queryByText('Registration unsuccessful. Please check your information')).toBeNull();
   });

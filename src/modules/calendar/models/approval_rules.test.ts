@@ -1,6 +1,6 @@
 import { CalendarRequest } from './calendar_request';
 import { actionableApproval, canAct, canApprove, canReject, isPendingForMe } from './approval_rules';
-import { requestStatus, RequestStatus } from '../screens/calendar_request_card';
+import { requestStatus, RequestStatus } from '../widgets/calendar_request_card';
 import { approvalJson, requestJson } from '../testing/request_fixtures';
 
 const ME = 7;

@@ -22,7 +22,7 @@ import { CalendarEventTile, dateRangeText } from '../widgets/calendar_event_tile
 import { CalendarShowcase } from '../widgets/calendar_showcase';
 import { HolidayRow } from '../widgets/holiday_row';
 import { MonthTable } from '../widgets/month_table';
-import { RequestChip, requestIcon } from './calendar_request_card';
+import { RequestChip, requestIcon } from '../widgets/calendar_request_card';
 
 export type UpcomingEntry =
   | { date: Date; kind: 'request'; request: CalendarRequest }

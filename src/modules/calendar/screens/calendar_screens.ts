@@ -1,2 +1,3 @@
 // The module's screens: one chunk, loaded by the entry file when one of its routes first opens.
-export { CalendarRequestDetailPage, CalendarRequestPage } from './calendar_request_page';
+export { CalendarRequestDetailPage } from './calendar_request_detail_page';
+export { CalendarRequestPage } from './calendar_request_page';

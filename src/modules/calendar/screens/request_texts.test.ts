@@ -1,9 +1,9 @@
 import { CalendarRequest } from '../models/calendar_request';
 import { approvalJson, requestJson } from '../testing/request_fixtures';
 import { inTimeZone } from '../testing/time_zone';
-import { requestDates, requestIcon, requestTitle, requestUserName } from './calendar_request_card';
+import { requestDates, requestIcon, requestTitle, requestUserName } from '../widgets/calendar_request_card';
 import { pickerWindow, selectedRangeFormat } from './calendar_request_edit_sheet';
-import { approvalText } from './calendar_request_page';
+import { approvalText } from './calendar_request_detail_page';
 
 const request = (overrides: Record<string, unknown>) => CalendarRequest.fromJson(requestJson(overrides));
 

@@ -1,5 +1,5 @@
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { crmFailureOf } from './crm_failure';
 
 /**

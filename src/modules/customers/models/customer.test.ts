@@ -47,6 +47,18 @@ describe('Customer.fromApi', () => {
   });
 });
 
+describe('Customer.websiteLink', () => {
+  it.each([
+    ['acme.example', 'https://acme.example'],
+    ['httpbin.org', 'https://httpbin.org'],
+    ['http://evergreen.example', 'http://evergreen.example'],
+    ['HTTPS://Acme.example/a', 'HTTPS://Acme.example/a'],
+    [' www.granite.example ', 'https://www.granite.example'],
+  ])('opens %j at %j', (website, link) => {
+    expect(Customer.websiteLink(website)).toBe(link);
+  });
+});
+
 describe('CustomerContact', () => {
   it('needs a customerId without keeping it', () => {
     expect(() => CustomerContact.fromJson(contactJson({ customerId: undefined }))).toThrow(DecodeError);

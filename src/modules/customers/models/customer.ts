@@ -38,6 +38,15 @@ export const Customer = {
     return decodeList(json, Customer.fromApi, C);
   },
 
+  /**
+   * The address a website opens at: "https://" in front unless it already has
+   * a web scheme, so "httpbin.org" is not taken for one.
+   */
+  websiteLink(website: string): string {
+    const t = website.trim();
+    return /^https?:\/\//i.test(t) ? t : `https://${t}`;
+  },
+
   /** The update's body: the stored record, the form's keys put over it (new keys at the end). */
   updateBody(customer: Customer, values: Readonly<JsonMap>): JsonMap {
     return { ...customer.source, ...values };

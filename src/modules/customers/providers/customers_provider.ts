@@ -11,6 +11,9 @@ const searched = (c: Customer) => [c.name, c.number, c.primaryContactFullName];
 
 /** The organisation's customers, the contacts of the one looked at last, and the customer writes. */
 export class CustomersProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): CustomersProvider => new CustomersProvider();
+
   private _query = '';
   private _lastError: unknown = null;
   private readonly _list = new HeldLoad<readonly Customer[]>({

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import type { AxiosInstance } from 'axios';
 import { DioClient } from '../../../base/dio_client';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError, isJsonMap } from '../../../utils/decode';
@@ -28,7 +27,7 @@ const repeatedKeys = { indexes: null } as const;
 /** The server's time report: latest lines, approval pages, month totals and the answers to lines. */
 export class TimereportRepository extends DioClient {
   constructor(
-    dio?: AxiosInstance,
+    dio?: DioClient['dio'],
     private readonly clock: () => Date = () => new Date(),
   ) {
     super(dio);

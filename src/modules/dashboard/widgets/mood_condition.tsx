@@ -8,7 +8,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { mentatalStatusLooks, mentatalStatusOrder, moodToneOf } from '../models/mentatal_statuses';
 import { MentalProvider } from '../providers/mental_provider';
 

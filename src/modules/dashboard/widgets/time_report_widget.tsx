@@ -59,7 +59,7 @@ export function TimeReportWidget({ onTap }: { onTap: () => void }): React.JSX.El
     return (
       <>
         <TimeReportMessage zone={zone} text="Team Time Entries" onTap={() => setSheetShown(true)} />
-        {sheetShown ? <TimeReportModal visible onClose={() => setSheetShown(false)} /> : null}
+        {sheetShown ? <TimeReportModal onClose={() => setSheetShown(false)} /> : null}
       </>
     );
   }

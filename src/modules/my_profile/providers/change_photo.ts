@@ -1,7 +1,7 @@
 import { log } from '../../../platform/log';
 import type { PhotoPicker, PhotoRequest, PickedPhoto } from '../../../platform/photos/photo_picker';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { writeFailureText } from './my_profile_provider';
 
 export const PHOTO_REQUEST: PhotoRequest = { maxWidth: 1024, maxHeight: 1024, quality: 85 };

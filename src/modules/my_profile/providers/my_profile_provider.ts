@@ -2,11 +2,10 @@ import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
 import { LatestRequest } from '../../../utils/latest_request';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import { IntentGuard, type Failure, type Outcome } from '../../../utils/outcome';
+import { failureText, IntentGuard, type Failure, type Outcome } from '../../../utils/outcome';
 import type { MyProfile } from '../models/my_profile';
 import type { MySkill } from '../models/my_skill';
 import type { UsedTimeOff } from '../models/used_time_off';
-import { myProfileErrorText } from './my_profile_error_text';
 import { MyProfileRepository } from './my_profile_repository';
 
 /** The text a failed profile write shows. */
@@ -118,7 +117,7 @@ export class MyProfileProvider extends ChangeNotifier {
       return undefined;
     });
     if (outcome.ok || outcome.kind === 'busy') return outcome;
-    return { ...outcome, serverMessage: myProfileErrorText(outcome.error, fallback) };
+    return { ...outcome, serverMessage: failureText(outcome, { fallback, serverText: 'firstError' }) };
   }
 
   // After a write: the profile only, and a failure changes nothing.

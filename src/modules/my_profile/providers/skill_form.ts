@@ -4,7 +4,7 @@ import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators, type ValidatorFn } from '../../../platform/forms/validators';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { MySkill } from '../models/my_skill';
 import { writeFailureText } from './my_profile_provider';
 

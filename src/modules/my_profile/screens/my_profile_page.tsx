@@ -9,7 +9,7 @@ import { currentPhotoPicker } from '../../../platform/photos/current_photo_picke
 import { useProvider } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { DetailsSection } from '../../../widgets/details_section';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ListRow } from '../../../widgets/list_row';

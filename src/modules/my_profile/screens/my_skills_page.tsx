@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';

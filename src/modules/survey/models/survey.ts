@@ -2,7 +2,10 @@ import { format } from 'date-fns';
 import { z } from 'zod';
 import { decodeListWith, decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
 
-const falseWhenMissing = z.boolean().nullish().transform((v) => v ?? false);
+const falseWhenMissing = z
+  .boolean()
+  .nullish()
+  .transform((v) => v ?? false);
 
 export const SurveyAnswerSchema = z.object({
   id: truncatedInt,

@@ -38,8 +38,22 @@ describe('isComplete', () => {
   });
 
   it.each<[string, AnswerState, boolean]>([
-    ['both rows filled', state([[301, '1'], [302, 'abc']]), true],
-    ['one row blank', state([[301, '1'], [302, ' ']]), false],
+    [
+      'both rows filled',
+      state([
+        [301, '1'],
+        [302, 'abc'],
+      ]),
+      true,
+    ],
+    [
+      'one row blank',
+      state([
+        [301, '1'],
+        [302, ' '],
+      ]),
+      false,
+    ],
   ])('number rows: %s', (_, given, expected) => {
     expect(isComplete([numbers], given)).toBe(expected);
   });

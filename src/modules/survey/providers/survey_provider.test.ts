@@ -1,5 +1,6 @@
 import { mockApi } from '../../../test/mock_api';
-import { SurveyLoadError, SurveyProvider } from './survey_provider';
+import { failureText } from '../../../utils/outcome';
+import { SURVEY_LOAD_TEXTS, SurveyProvider } from './survey_provider';
 import { SurveyRepository } from './survey_repository';
 
 const listed = (id: number, status = 2) => ({ id, title: `Survey ${id}`, status, canTake: true, canDecline: true });
@@ -20,16 +21,20 @@ describe('SurveyProvider', () => {
   });
 
   it.each([
-    ['an organisation lock', 403, LOCKED, SurveyLoadError.locked],
-    ['any other 403', 403, {}, SurveyLoadError.noAccess],
-    ['a server failure', 500, {}, SurveyLoadError.failed],
-    ['an unreadable reply', 200, { surveys: [] }, SurveyLoadError.failed],
+    ['an organisation lock', 403, LOCKED, 'Your organization is locked. Contact your administrator.'],
+    ['any other 403', 403, {}, 'You do not have access to surveys'],
+    ['a server failure', 500, {}, 'Could not load surveys'],
+    ['an unreadable reply', 200, { surveys: [] }, 'Could not load surveys'],
   ])('keeps the old list and names %s', async (_, status, body, expected) => {
     const { mock, provider } = await setUp();
-    mock.onGet('/Survey').replyOnce(200, [listed(1)]).onGet('/Survey').replyOnce(status, body);
+    mock
+      .onGet('/Survey')
+      .replyOnce(200, [listed(1)])
+      .onGet('/Survey')
+      .replyOnce(status, body);
     await provider.load();
     await provider.load();
-    expect(provider.error).toBe(expected);
+    expect(failureText(provider.error!, SURVEY_LOAD_TEXTS)).toBe(expected);
     expect(provider.surveys.map((s) => s.id)).toEqual([1]);
   });
 

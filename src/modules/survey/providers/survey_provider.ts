@@ -1,24 +1,15 @@
-import { isAxiosError } from 'axios';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { isOrganizationLocked, statusOf } from '../../../utils/api_error';
 import { LatestRequest } from '../../../utils/latest_request';
-import { IntentGuard, type Outcome } from '../../../utils/outcome';
+import { failureFrom, IntentGuard, type Failure, type FailureTexts, type Outcome } from '../../../utils/outcome';
 import type { Survey } from '../models/survey';
 import { SurveyRepository } from './survey_repository';
 
-/** Why a survey request failed. */
-export enum SurveyLoadError {
-  locked = 'locked',
-  noAccess = 'noAccess',
-  failed = 'failed',
-}
-
-export function surveyErrorOf(error: unknown): SurveyLoadError {
-  if (!isAxiosError(error)) return SurveyLoadError.failed;
-  if (isOrganizationLocked(error)) return SurveyLoadError.locked;
-  if (statusOf(error) === 403) return SurveyLoadError.noAccess;
-  return SurveyLoadError.failed;
-}
+/** What a failed survey load says; only a failure that may pass on its own offers a retry. */
+export const SURVEY_LOAD_TEXTS: FailureTexts = {
+  locked: 'Your organization is locked. Contact your administrator.',
+  noAccess: 'You do not have access to surveys',
+  fallback: 'Could not load surveys',
+};
 
 /** A survey that is still a draft is never listed. */
 const DRAFT_STATUS = 1;
@@ -30,7 +21,7 @@ export class SurveyProvider extends ChangeNotifier {
 
   private _surveys: readonly Survey[] = [];
   private _isLoading = false;
-  private _error: SurveyLoadError | null = null;
+  private _error: Failure | null = null;
   private _canTakeCount = 0;
   private readonly _list = new LatestRequest();
   private readonly _count = new LatestRequest();
@@ -47,7 +38,7 @@ export class SurveyProvider extends ChangeNotifier {
   get isLoading(): boolean {
     return this._isLoading;
   }
-  get error(): SurveyLoadError | null {
+  get error(): Failure | null {
     return this._error;
   }
   get canTakeCount(): number {
@@ -68,7 +59,7 @@ export class SurveyProvider extends ChangeNotifier {
       this._surveys = surveys.filter((s) => s.status !== DRAFT_STATUS);
     } catch (error) {
       if (!isCurrent()) return;
-      this._error = surveyErrorOf(error);
+      this._error = failureFrom(error);
     }
     this._isLoading = false;
     this.notifyListeners();

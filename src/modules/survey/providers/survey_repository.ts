@@ -11,7 +11,8 @@ export class SurveyRepository extends DioClient {
   /** The number of surveys the user can still take; the reply is a bare integer. */
   async getCanTakeCount(): Promise<number> {
     const { data } = await this.dio.get<unknown>('/Survey/canTakeCount');
-    if (typeof data !== 'number' || !Number.isInteger(data)) throw new DecodeError('canTakeCount', 'expected an integer');
+    if (typeof data !== 'number' || !Number.isInteger(data))
+      throw new DecodeError('canTakeCount', 'expected an integer');
     return data;
   }
 

@@ -1,5 +1,4 @@
 import { mockApi } from '../../../test/mock_api';
-import { SurveyLoadError } from './survey_provider';
 import { SurveyRepository } from './survey_repository';
 import { SurveyTakeProvider } from './survey_take_provider';
 
@@ -43,7 +42,7 @@ describe('SurveyTakeProvider', () => {
     holder.selectRadio(1, 11);
     mock.onGet('/Survey/TakeForm/4').reply(403, { code: 'organization_locked' });
     await holder.load();
-    expect(holder.error).toBe(SurveyLoadError.locked);
+    expect(holder.error).toMatchObject({ kind: 'noAccess', locked: true });
     expect(holder.survey?.id).toBe(4);
     expect(holder.selectedRadio(1)).toBe(11);
   });
@@ -81,8 +80,8 @@ describe('SurveyTakeProvider', () => {
     ['a 400 with a message', 400, { message: 'Closed' }, 'Closed', null],
     ['a 400 without a text', 400, {}, null, null],
     ['a 500 with a text', 500, 'Boom', null, null],
-    ['a 403', 403, {}, null, SurveyLoadError.noAccess],
-    ['a lock', 403, { code: 'organization_locked' }, null, SurveyLoadError.locked],
+    ['a 403', 403, {}, null, { kind: 'noAccess', locked: false }],
+    ['a lock', 403, { code: 'organization_locked' }, null, { kind: 'noAccess', locked: true }],
   ])('after %s keeps the answers, with its message and error', async (_, status, body, message, error) => {
     const { mock, holder } = await setUp();
     mock.onPost('/Survey/Take').reply(status, body);

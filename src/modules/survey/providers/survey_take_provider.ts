@@ -1,10 +1,8 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { apiServerMessage, statusOf } from '../../../utils/api_error';
 import { LatestRequest } from '../../../utils/latest_request';
-import { IntentGuard, type Outcome } from '../../../utils/outcome';
+import { failureFrom, IntentGuard, mayPass, type Failure, type Outcome } from '../../../utils/outcome';
 import { QuestionType, type Survey, type SurveyAnswerValue, type SurveyQuestion } from '../models/survey';
 import { answerPayload, isComplete, TICKED, type AnswerState } from '../models/survey_answers';
-import { SurveyLoadError, surveyErrorOf } from './survey_provider';
 import { SurveyRepository } from './survey_repository';
 
 /** One survey being answered: its take form, the answers so far, and sending them. */
@@ -12,7 +10,7 @@ export class SurveyTakeProvider extends ChangeNotifier {
   private _survey: Survey | null = null;
   private _isLoading = false;
   private _isSubmitted = false;
-  private _error: SurveyLoadError | null = null;
+  private _error: Failure | null = null;
   private _serverMessage: string | null = null;
   private _isGone = false;
   private readonly _texts = new Map<number, string | null>();
@@ -39,7 +37,7 @@ export class SurveyTakeProvider extends ChangeNotifier {
   get isSubmitted(): boolean {
     return this._isSubmitted;
   }
-  get error(): SurveyLoadError | null {
+  get error(): Failure | null {
     return this._error;
   }
   get serverMessage(): string | null {
@@ -70,7 +68,7 @@ export class SurveyTakeProvider extends ChangeNotifier {
       this._isGone = survey === null;
     } catch (error) {
       if (!isCurrent()) return;
-      this._error = surveyErrorOf(error);
+      this._error = failureFrom(error);
     }
     this._isLoading = false;
     this.notifyListeners();
@@ -98,10 +96,8 @@ export class SurveyTakeProvider extends ChangeNotifier {
       this._isSubmitted = true;
     });
     if (!outcome.ok && outcome.kind !== 'busy') {
-      const error = outcome.error;
-      this._serverMessage = statusOf(error) === 400 ? (apiServerMessage(error) ?? null) : null;
-      const kind = surveyErrorOf(error);
-      this._error = kind === SurveyLoadError.failed ? null : kind;
+      this._serverMessage = outcome.status === 400 ? outcome.serverMessage : null;
+      this._error = mayPass(outcome) ? null : outcome;
       this.notifyListeners();
     }
     return outcome;

@@ -8,7 +8,15 @@ import { SurveyRepository } from '../providers/survey_repository';
 import { SurveyPage } from './survey_page';
 
 const SURVEYS = [
-  { id: 1, title: 'Pulse', description: 'Weekly', status: 2, end: '2030-06-30T00:00:00Z', canTake: true, canDecline: true },
+  {
+    id: 1,
+    title: 'Pulse',
+    description: 'Weekly',
+    status: 2,
+    end: '2030-06-30T00:00:00Z',
+    canTake: true,
+    canDecline: true,
+  },
   { id: 2, title: 'Review', status: 3, canTake: false, canDecline: false },
 ];
 

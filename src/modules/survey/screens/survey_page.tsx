@@ -6,13 +6,15 @@ import { pushForResult } from '../../../base/push_for_result';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
+import { LoadStatus } from '../../../utils/load_status';
 import { ListPlaceholderTile } from '../../../widgets/list_placeholder_tile';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { failureView, loadStatusView } from '../../../widgets/load_status_view';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import type { Survey } from '../models/survey';
-import { SurveyProvider } from '../providers/survey_provider';
+import { SURVEY_LOAD_TEXTS, SurveyProvider } from '../providers/survey_provider';
 import { SurveyTile } from '../widgets/survey_tile';
-import { confirmDecline, SurveyMessageView } from './survey_widgets';
+import { confirmDecline } from './survey_widgets';
 import { SurveyTakePage } from './survey_take_page';
 
 const TAKE_RULE = AccessRule.all('p.survey.v');
@@ -46,8 +48,8 @@ function SurveyPageMessage({ provider }: { provider: SurveyProvider }): React.JS
       </View>
     );
   }
-  if (provider.error !== null) return SurveyMessageView.forError(provider.error, () => void provider.load());
-  return <SurveyMessageView message="No surveys for you right now" />;
+  if (provider.error !== null) return failureView(provider.error, SURVEY_LOAD_TEXTS, () => void provider.load());
+  return loadStatusView(LoadStatus.empty, 'No surveys for you right now');
 }
 
 function SurveyList({
@@ -86,11 +88,7 @@ function SurveyList({
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <SurveyTile
-          survey={item}
-          onTake={item.canTake ? open : null}
-          onDecline={item.canDecline ? decline : null}
-        />
+        <SurveyTile survey={item} onTake={item.canTake ? open : null} onDecline={item.canDecline ? decline : null} />
       )}
     />
   );

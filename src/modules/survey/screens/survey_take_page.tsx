@@ -6,13 +6,15 @@ import { lazyProvider, ProviderTree, useProvider, useReadProvider } from '../../
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { AppButton } from '../../../widgets/app_button';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { failureView } from '../../../widgets/load_status_view';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusView } from '../../../widgets/status_view';
 import type { Survey } from '../models/survey';
-import { SurveyProvider } from '../providers/survey_provider';
+import { SURVEY_LOAD_TEXTS, SurveyProvider } from '../providers/survey_provider';
 import { SurveyTakeProvider } from '../providers/survey_take_provider';
 import { QuestionCard } from '../widgets/question_card';
-import { confirmDecline, SurveyMessageView } from './survey_widgets';
+import { confirmDecline } from './survey_widgets';
 
 export interface SurveyTakePageProps {
   /** The list's record: the title and the Decline action come from it. */
@@ -25,7 +27,9 @@ export interface SurveyTakePageProps {
 export function SurveyTakePage({ survey, close }: SurveyTakePageProps): React.JSX.Element {
   const surveys = useReadProvider(SurveyProvider);
   return (
-    <ProviderTree entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id, surveys.repository))]}>
+    <ProviderTree
+      entries={[lazyProvider(SurveyTakeProvider, () => new SurveyTakeProvider(survey.id, surveys.repository))]}
+    >
       <SurveyTakeView survey={survey} close={close} />
     </ProviderTree>
   );
@@ -68,10 +72,10 @@ function SurveyTakeBody({ close }: Pick<SurveyTakePageProps, 'close'>): React.JS
       </View>
     );
   }
-  if (holder.error !== null) return SurveyMessageView.forError(holder.error, () => void holder.load());
+  if (holder.error !== null) return failureView(holder.error, SURVEY_LOAD_TEXTS, () => void holder.load());
   const form = holder.survey;
   if (holder.isGone || form === null) {
-    return <SurveyMessageView message="This survey is no longer available" onRetry={() => void holder.load()} />;
+    return <StatusView.error message="This survey is no longer available" onRetry={() => void holder.load()} />;
   }
   const questions = [...form.questions].sort((a, b) => a.order - b.order);
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, RadioButton, Text, TextInput } from 'react-native-paper';
+import { Checkbox, RadioButton, Text } from 'react-native-paper';
 import { useProvider } from '../../../platform/provider_tree';
 import { CardContainer } from '../../../widgets/card_container';
+import { TextField } from '../../../widgets/text_field';
 import { QuestionType, type SurveyAnswer, type SurveyQuestion } from '../models/survey';
 import { SurveyTakeProvider } from '../providers/survey_take_provider';
 
@@ -56,10 +57,8 @@ function AnswerControl({ question, row }: { question: SurveyQuestion; row: Surve
   }
   const isNumber = (QuestionType.numbers as readonly number[]).includes(question.type);
   return (
-    <TextInput
-      mode="outlined"
+    <TextField
       label={label}
-      accessibilityLabel={label}
       value={holder.textOf(row.id)}
       onChangeText={(text) => holder.setValue(row.id, text)}
       keyboardType={isNumber ? 'numeric' : 'default'}
@@ -72,10 +71,8 @@ function OwnTextField({ question, row }: { question: SurveyQuestion; row: Survey
   const holder = useProvider(SurveyTakeProvider);
   const label = row.label ?? 'Other';
   return (
-    <TextInput
-      mode="outlined"
+    <TextField
       label={label}
-      accessibilityLabel={label}
       value={holder.textOf(row.id)}
       onChangeText={(text) =>
         question.type === QuestionType.single

@@ -3,7 +3,7 @@ import { AppKeys, type MessengerHost } from '../../../base/app_keys';
 import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import type { TimeReportItem } from '../../dashboard/models/time_report_item';
 import type { TimeApprovalProvider } from './time_approval_provider';
 

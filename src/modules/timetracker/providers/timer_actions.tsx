@@ -1,9 +1,9 @@
 import React from 'react';
-import { Dialog } from 'react-native-paper';
 import { AppKeys, type MessageBarRequest, type MessengerHost } from '../../../base/app_keys';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { useScope } from '../../../platform/provider_tree';
+import { AppDialog } from '../../../widgets/app_dialog';
 import { showDialog } from '../../../widgets/dialog_host';
 import { useSheet } from '../../../widgets/bottom_sheet';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
@@ -57,11 +57,9 @@ export function useTimerActionContext(): TimerActionContext {
 
 function showLocationNotice(context: TimerActionContext, onTap: () => Promise<void>): Promise<void> {
   return context.showDialog((close) => (
-    <Dialog visible onDismiss={close}>
-      <Dialog.Content>
-        <MandatoryCurrentPosition onTap={() => void onTap().catch(() => undefined)} />
-      </Dialog.Content>
-    </Dialog>
+    <AppDialog onDismiss={close}>
+      <MandatoryCurrentPosition onTap={() => void onTap().catch(() => undefined)} />
+    </AppDialog>
   ));
 }
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { TimerPreset } from '../models/timer_preset';

@@ -4,7 +4,7 @@ import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import type { GeoPosition } from '../../../platform/location/location_service';
 import { determinePosition, openLocationSettings } from '../../../utils/location_helper';
 import { useSheet } from '../../../widgets/bottom_sheet';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { lineTimeFormatter } from '../models/line_time';

@@ -1,13 +1,13 @@
 import { format, isSameDay } from 'date-fns';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Appbar, Icon, ProgressBar } from 'react-native-paper';
+import { Icon, ProgressBar } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { BottomSheet } from '../../../widgets/bottom_sheet';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { RotationIcon } from '../../../widgets/rotation_icon';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
@@ -128,14 +128,14 @@ export function TimetrackerPage(): React.JSX.Element {
         onBack={null}
         leading={
           running ? (
-            <Appbar.Action
+            <ScreenHeader.Action
               icon={({ size }) => (
                 <RotationIcon
                   durationMs={2000}
                   icon={<Icon source="clock-outline" size={size} color={theme.colors.primary} />}
                 />
               )}
-              accessibilityLabel="Show the running timer's day"
+              label="Show the running timer's day"
               onPress={showRunningDay}
             />
           ) : null

@@ -1,8 +1,9 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, Icon, Text, TextInput } from 'react-native-paper';
+import { HelperText, Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import type { SelectListItem } from '../../../widgets/select_list_item';
+import { TextField } from '../../../widgets/text_field';
 
 /** A label in the muted body style over its element, with a gap under the pair. */
 export function LabelledField({ label, children }: { label: string; children: React.ReactNode }): React.JSX.Element {
@@ -106,8 +107,7 @@ export function NumberField({
   return (
     <View style={styles.half}>
       <LabelledField label={label}>
-        <TextInput
-          mode="outlined"
+        <TextField
           dense
           accessibilityLabel={label}
           testID={testID}

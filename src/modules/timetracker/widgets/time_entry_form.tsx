@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { FormScope, useFormControl } from '../../../platform/forms/use_form';
@@ -10,6 +10,7 @@ import { AppButton } from '../../../widgets/app_button';
 import { useSheet } from '../../../widgets/bottom_sheet';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import type { SelectListItem } from '../../../widgets/select_list_item';
+import { TextField } from '../../../widgets/text_field';
 import { pushSelectList, SelectListView, type SelectListOptions } from '../../../widgets/select_list_view';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { timeCategorySelectItems } from '../models/time_category_items';
@@ -117,15 +118,12 @@ function TimeFields({ timeRequired }: { timeRequired: boolean }): React.JSX.Elem
         </Text>
       ) : null}
       <LabelledField label="Description">
-        <TextInput
-          mode="outlined"
-          multiline
-          numberOfLines={3}
+        <TextField
+          lines={3}
           accessibilityLabel="Description"
           testID="time-entry-description"
           placeholder="What did you work on?"
           value={description.value ?? ''}
-          style={styles.description}
           onChangeText={(text) => description.setValue(text)}
         />
       </LabelledField>
@@ -207,7 +205,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
   timeError: { fontSize: 14, marginTop: -8, marginBottom: 16 },
-  description: { minHeight: 88 },
   buttons: {
     flexShrink: 0,
     flexDirection: 'row',

@@ -7,6 +7,9 @@ import { UserRatesRepository } from './user_rates_repository';
 
 /** The user rates report, 50 rows a page, filtered on the phone by name. */
 export class UserRatesProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): UserRatesProvider => new UserRatesProvider();
+
   private _query = '';
   private readonly _list: PagedList<UserRateRow>;
   private readonly _visible = matchesQuery((row: UserRateRow) => [row.fullName]);

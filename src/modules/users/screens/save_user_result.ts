@@ -1,6 +1,6 @@
 import { popRoute } from '../../../base/navigation';
 import type { Outcome } from '../../../utils/outcome';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { CHECK_USER_INFORMATION, popToFirstRoute, showAddingResult } from '../widgets/result_dialog';
 
 /**

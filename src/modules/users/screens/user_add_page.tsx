@@ -6,7 +6,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { ScreenHeader } from '../../../widgets/screen_header';

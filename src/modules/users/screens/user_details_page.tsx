@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, FAB, ProgressBar, Tooltip } from 'react-native-paper';
+import { FAB, ProgressBar } from 'react-native-paper';
 import { popRoute, pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../utils/load_status_view';
+import { loadStatusView } from '../../../widgets/load_status_view';
 import { Baloons } from '../../../widgets/balloon_overlay';
 import { DetailsSection } from '../../../widgets/details_section';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';
 import type { UserArguments } from '../models/user_arguments';
@@ -21,21 +21,13 @@ import { bioRows, isBirthday } from '../widgets/user_bio';
 import { UserActions, UserHeader } from '../widgets/user_header';
 import { FamilyCard, LanguageSkillsCard, RolesCard, SkillsCard, SocialMediaCard } from '../widgets/user_sections';
 
-function DeleteAction({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const { colors } = useAppTheme();
-  return (
-    <Tooltip title="Delete user">
-      <Appbar.Action icon="delete-outline" color={colors.error} accessibilityLabel="Delete user" onPress={onPress} />
-    </Tooltip>
-  );
-}
-
 /** One user's profile, opened from the list or by its route. */
 export function UserDetails({ id }: { id: number }): React.JSX.Element {
   const provider = useProvider(UsersProvider);
   const permissions = useProvider(PermissionService);
   const profile = useReadProvider(ProfileProvider);
   const [myId, setMyId] = useState<number | null>(null);
+  const { colors } = useAppTheme();
   const mounted = useRef(true);
 
   useFirstLoad((isMounted) => {
@@ -92,7 +84,16 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
     <View style={styles.fill}>
       <ScreenHeader
         title="User details"
-        actions={permissions.can('p.user.d') ? <DeleteAction onPress={() => void onDelete()} /> : null}
+        actions={
+          permissions.can('p.user.d') ? (
+            <ScreenHeader.Action
+              icon="delete-outline"
+              color={colors.error}
+              label="Delete user"
+              onPress={() => void onDelete()}
+            />
+          ) : null
+        }
       />
       <View style={styles.fill}>
         <View style={styles.progress} pointerEvents="none">

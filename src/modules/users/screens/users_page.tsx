@@ -9,7 +9,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { ListPage } from '../../../widgets/list_page';
 import { LIST_ROW_HEIGHT } from '../../../widgets/list_row';
-import { reactToOutcome } from '../../../widgets/outcome_reaction';
+import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { PermissionService } from '../../../base/session/permission_service';
 import type { UserList } from '../models/user_list';

@@ -1,8 +1,6 @@
-import React from 'react';
-import { Button, Dialog, Text } from 'react-native-paper';
 import { AppKeys } from '../../../base/app_keys';
 import { StackActions } from '@react-navigation/native';
-import { showDialog } from '../../../widgets/dialog_host';
+import { noticeDialog } from '../../../widgets/app_dialog';
 
 export const CHECK_USER_INFORMATION = 'Please check user information';
 
@@ -10,26 +8,10 @@ export type ResultClose = 'ok' | 'dismissed';
 
 /** "Success" or "Error" after a save; resolves with how it was closed. */
 export async function showAddingResult(succeeded: boolean, successText: string): Promise<ResultClose> {
-  let how: ResultClose = 'dismissed';
-  await showDialog((close) => (
-    <Dialog visible onDismiss={close}>
-      <Dialog.Title>{succeeded ? 'Success' : 'Error'}</Dialog.Title>
-      <Dialog.Content>
-        <Text variant="bodyMedium">{succeeded ? successText : CHECK_USER_INFORMATION}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button
-          onPress={() => {
-            how = 'ok';
-            close();
-          }}
-        >
-          Ok
-        </Button>
-      </Dialog.Actions>
-    </Dialog>
-  ));
-  return how;
+  const byOk = await noticeDialog(
+    succeeded ? { title: 'Success', message: successText } : { title: 'Error', message: CHECK_USER_INFORMATION },
+  );
+  return byOk ? 'ok' : 'dismissed';
 }
 
 /** Every route above the first one closes. */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { pushNamed } from '../../../base/navigation';
 import { CachedImage } from '../../../platform/image/cached_image';
 import { UrlHelper } from '../../../utils/url_helper';
+import { AppDialog } from '../../../widgets/app_dialog';
 import { showDialog } from '../../../widgets/dialog_host';
 import { HeroCard } from '../../../widgets/hero_card';
 import { UserAvatar } from '../../../widgets/user_avatar';
@@ -14,11 +15,11 @@ const avatarName = (user: User) => `${user.user?.firstName ?? ''} ${user.user?.l
 
 function previewAvatar(user: User): void {
   void showDialog((close) => (
-    <Dialog visible onDismiss={close} style={styles.preview}>
+    <AppDialog bare onDismiss={close} style={styles.preview}>
       <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close photo">
         <CachedImage uri={user.user?.userPhoto?.url ?? ''} style={styles.photo} contentFit="contain" />
       </Pressable>
-    </Dialog>
+    </AppDialog>
   ));
 }
 

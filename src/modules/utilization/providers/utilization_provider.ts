@@ -58,6 +58,9 @@ class RatioPart {
 
 /** The responsibility gauge with its team trend, and the people's and projects' margin ratios. */
 export class UtilizationProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): UtilizationProvider => new UtilizationProvider();
+
   private _period = GaugePeriod.thisMonth;
   private _gauge: GaugeResponse | null = null;
   private _gaugeStatus = LoadStatus.loading;

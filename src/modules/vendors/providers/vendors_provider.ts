@@ -12,6 +12,9 @@ const searched = (v: Vendor) => [v.name, v.contactName];
 
 /** The organisation's vendors, the one vendor opened (shared by its details and its form), and the writes. */
 export class VendorsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): VendorsProvider => new VendorsProvider();
+
   private _query = '';
   private _lastError: unknown = null;
   private readonly _list = new HeldLoad<readonly Vendor[]>({

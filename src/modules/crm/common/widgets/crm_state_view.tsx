@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../../utils/load_status';
-import { loadStatusView } from '../../../../utils/load_status_view';
+import { loadStatusView } from '../../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../../widgets/list_placeholder';
 import type { CrmFailure } from '../crm_failure';
 

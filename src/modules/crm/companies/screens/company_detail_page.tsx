@@ -7,6 +7,7 @@ import { useOwnedProvider, useProvider } from '../../../../platform/provider_tre
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { useMounted } from '../../../../platform/use_mounted';
 import { ScreenHeader } from '../../../../widgets/screen_header';
+import { ReloadBar } from '../../../../widgets/status_body';
 import { CrmStateView } from '../../common/widgets/crm_state_view';
 import { CompaniesRepository } from '../providers/companies_repository';
 import { CompanyDetailProvider } from '../providers/company_detail_provider';
@@ -41,24 +42,27 @@ export function CompanyDetailPage({
           ) : null
         }
       />
-      <CrmStateView
-        loading={detail.loading}
-        failure={detail.failure}
-        isEmpty={company === null}
-        emptyText="Company not found"
-        onRetry={() => void detail.load()}
-      >
-        {company ? (
-          <ScrollView
-            style={styles.fill}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
-          >
-            <CompanyHeader company={company} />
-            <CompanySections company={company} />
-          </ScrollView>
-        ) : null}
-      </CrmStateView>
+      <View style={styles.fill}>
+        <CrmStateView
+          loading={detail.loading}
+          failure={detail.failure}
+          isEmpty={company === null}
+          emptyText="Company not found"
+          onRetry={() => void detail.load()}
+        >
+          {company ? (
+            <ScrollView
+              style={styles.fill}
+              alwaysBounceVertical
+              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
+            >
+              <CompanyHeader company={company} />
+              <CompanySections company={company} />
+            </ScrollView>
+          ) : null}
+        </CrmStateView>
+        <ReloadBar visible={detail.loading && company !== null} />
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnedProvider } from '../../../../platform/provider_tree';
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { ScreenHeader } from '../../../../widgets/screen_header';
+import { ReloadBar } from '../../../../widgets/status_body';
 import { CrmStateView } from '../../common/widgets/crm_state_view';
 import { ContactDetailProvider } from '../providers/contact_detail_provider';
 import { ContactsRepository } from '../providers/contacts_repository';
@@ -24,25 +25,28 @@ export function ContactDetailPage({
   return (
     <View style={styles.fill}>
       <ScreenHeader title={contact?.fullName ?? 'Contact'} />
-      <CrmStateView
-        loading={detail.loading}
-        failure={detail.failure}
-        isEmpty={contact === null}
-        emptyText="Contact not found"
-        onRetry={() => void detail.load()}
-      >
-        {contact ? (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
-          >
-            <ContactHeader contact={contact} />
-            <ContactSections contact={contact} />
-          </ScrollView>
-        ) : null}
-      </CrmStateView>
+      <View style={styles.fill}>
+        <CrmStateView
+          loading={detail.loading}
+          failure={detail.failure}
+          isEmpty={contact === null}
+          emptyText="Contact not found"
+          onRetry={() => void detail.load()}
+        >
+          {contact ? (
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical
+              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
+            >
+              <ContactHeader contact={contact} />
+              <ContactSections contact={contact} />
+            </ScrollView>
+          ) : null}
+        </CrmStateView>
+        <ReloadBar visible={detail.loading && contact !== null} />
+      </View>
     </View>
   );
 }

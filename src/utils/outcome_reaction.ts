@@ -1,5 +1,5 @@
-import { AppErrorHandler, NO_ANSWER } from '../utils/error_handler';
-import type { Failure, Outcome } from '../utils/outcome';
+import { AppErrorHandler, NO_ANSWER } from './error_handler';
+import type { Failure, Outcome } from './outcome';
 
 export interface OutcomeReaction {
   failureText: string | ((failure: Failure) => string);

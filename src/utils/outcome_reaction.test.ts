@@ -1,5 +1,5 @@
 import { reactToOutcome } from './outcome_reaction';
-import type { Failure } from '../utils/outcome';
+import type { Failure } from './outcome';
 
 const failure = (kind: Failure['kind']): Failure => ({ ok: false, kind, serverMessage: null });
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { StatusView } from '../widgets/status_view';
-import { LoadStatus } from './load_status';
+import { StatusView } from './status_view';
+import { LoadStatus } from '../utils/load_status';
+import { failureText, mayPass, type Failure, type FailureTexts } from '../utils/outcome';
 
 export interface LoadStatusViewOptions {
   errorMessage?: string;
@@ -32,4 +33,9 @@ export function loadStatusView(
     default:
       return <View style={{ width: 0, height: 0 }} />;
   }
+}
+
+/** A failed load in the screen's own words; Retry only where trying again may help. */
+export function failureView(failure: Failure, texts: FailureTexts, onRetry?: () => void): React.JSX.Element {
+  return <StatusView.error message={failureText(failure, texts)} onRetry={mayPass(failure) ? onRetry : undefined} />;
 }

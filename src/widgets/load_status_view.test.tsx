@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../test/render';
-import { LoadStatus } from './load_status';
+import { LoadStatus } from '../utils/load_status';
 import { loadStatusView } from './load_status_view';
 
 describe('loadStatusView', () => {
