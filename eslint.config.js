@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const local = require('./lint_rules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,8 +16,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // TypeScript checks what a namespace import holds; the plugin's own check parsed every imported file again.
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': 'error' },
+    plugins: { local },
+    rules: {
+      // Our own cycle check: one read of the import graph per run instead of a resolver walk per file.
+      'local/no-cycle': 'error',
+      'local/module-boundaries': 'error',
+      'local/no-raw-text': 'error',
+      'local/icon-button-label': 'error',
+      'local/no-logged-secrets': 'error',
+    },
+  },
+  {
+    // Tests may reach into another module's fixtures and log what they like.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/test/**'],
+    rules: { 'local/module-boundaries': 'off', 'local/no-logged-secrets': 'off' },
   },
   {
     // The foundation knows no feature: only the composition root (src/main.tsx,
@@ -39,7 +58,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['metro/*.js'],
+    files: ['metro/*.js', 'lint_rules/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
   },
   {

@@ -1,8 +1,8 @@
 // Parse + decode of long replies, as a multiple of a bare JSON.parse of the
 // same text: the app's decoders, the zod schemas they replaced, and a plain
 // peer written here with the same checks.
-import { timeReportSchema, TimeReport } from '../src/modules/dashboard/models/time_report';
-import { readEntryDate } from '../src/modules/timetracker/models/entry_dates';
+import { timeReportSchema, TimeReport } from '../src/modules/time_reports/models/time_report';
+import { readEntryDate } from '../src/utils/entry_dates';
 import { lineTimeFormatter } from '../src/modules/timetracker/models/line_time';
 import { TimeEntry, timeEntrySchema } from '../src/modules/timetracker/models/time_entry';
 import { TimeEntryResponse, timeEntryResponseSchema } from '../src/modules/timetracker/models/time_entry_response';

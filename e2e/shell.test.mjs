@@ -56,7 +56,7 @@ describe('home shell', () => {
       email: 'demo@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace', 'Insights', 'Sales & Marketing'],
+        groups: ['My Work', 'Workspace', 'Insights', 'Sales & Marketing', 'Admin'],
         entries: [
           'Requests',
           'Mood check-in',
@@ -66,9 +66,13 @@ describe('home shell', () => {
           'Users',
           'Time approvals',
           'Teams',
+          'Utilization',
           'Surveys',
           'Contacts',
           'Companies',
+          'Vendors',
+          'Customers',
+          'User rates',
         ],
       },
     },

@@ -13,7 +13,7 @@ describe('the route table', () => {
   it('refuses a name that two modules declare', () => {
     const rule = AccessRule.signedIn;
     const a = { routes: { '/same': route({ rule, screen: () => <Text>a</Text> }) } };
-    const b = { routes: { '/same': lazyRoute({ rule, load: async () => Text, screen: (T) => <T>b</T> }) } };
+    const b = { routes: { '/same': lazyRoute({ rule, load: async () => 'b', screen: (text) => <Text>{text}</Text> }) } };
     expect(() => combineRoutes([a, b])).toThrow('The route /same is declared twice');
   });
 });

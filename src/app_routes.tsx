@@ -4,16 +4,13 @@ import type { ArgumentsOf, RouteTable } from './base/app_module';
 import { sl } from './platform/locator';
 import { PermissionService } from './base/session/permission_service';
 import { SessionController } from './base/session/session_controller';
-import { authModule } from './modules/auth/auth_module';
-import { LandingPage } from './modules/auth/screens/landing_page';
-import { NoAccessPage } from './modules/auth/screens/no_access_page';
-import { SIGNED_OUT_ROUTES } from './modules/auth/signed_out_routes';
+import { authModule, LandingPage, NoAccessPage, SIGNED_OUT_ROUTES } from './modules/auth/auth_module';
 import { homeModule } from './modules/home/home_module';
 import { notificationsModule } from './modules/notifications/notifications_module';
 import { settingsModule } from './modules/settings/settings_module';
 import { timeApprovalModule } from './modules/time_approval/time_approval_module';
 import { timetrackerModule } from './modules/timetracker/timetracker_module';
-import { dashboardModule } from './modules/dashboard/dashboard_module';
+import { moodModule } from './modules/mood/mood_module';
 import { usersModule } from './modules/users/users_module';
 import { myProfileModule } from './modules/my_profile/my_profile_module';
 import { surveyModule } from './modules/survey/survey_module';
@@ -33,7 +30,7 @@ export const appModules = [
   settingsModule,
   timeApprovalModule,
   timetrackerModule,
-  dashboardModule,
+  moodModule,
   usersModule,
   myProfileModule,
   surveyModule,

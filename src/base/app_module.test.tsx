@@ -5,11 +5,12 @@ import { AccessRule } from './access_rule';
 import { lazyRoute } from './app_module';
 
 const isId = (v: unknown): v is { id: number } => typeof v === 'object' && v !== null && 'id' in v;
+const Shows = ({ id }: { id: number }) => <Text>{`id ${id}`}</Text>;
 
 describe('lazyRoute', () => {
   it('refuses a wrong argument before any code loads', () => {
-    const load = jest.fn(async () => Text);
-    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (T, arg) => <T>{`id ${arg.id}`}</T> });
+    const load = jest.fn(async () => Shows);
+    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (S, arg) => <S id={arg.id} /> });
     expect(r.build({ name: 'x' })).toBeNull();
     expect(load).not.toHaveBeenCalled();
   });
@@ -18,9 +19,9 @@ describe('lazyRoute', () => {
     let fail = true;
     const load = jest.fn(async () => {
       if (fail) throw new Error('offline');
-      return Text;
+      return Shows;
     });
-    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (T, arg) => <T>{`id ${arg.id}`}</T> });
+    const r = lazyRoute({ rule: AccessRule.signedIn, arg: isId, load, screen: (S, arg) => <S id={arg.id} /> });
     await expect(r.preload()).rejects.toThrow('offline');
     fail = false;
     await render(r.build({ id: 7 })!);

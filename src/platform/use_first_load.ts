@@ -20,3 +20,12 @@ export function useFirstLoad(start: (isMounted: () => boolean) => unknown): void
     };
   }, []);
 }
+
+/** Runs `leave` once when the screen goes (a form reset, a record let go). */
+export function useOnLeave(leave: () => void): void {
+  const leaveRef = useRef(leave);
+  useEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(() => () => leaveRef.current(), []);
+}

@@ -5,10 +5,10 @@ import { format } from 'date-fns';
 import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../base/dio_client';
 import { DashboardProvider } from '../modules/dashboard/providers/dashboard_provider';
-import { TimereportRepository } from '../modules/dashboard/providers/timereport_repository';
-import { ApprovalPeriod, approvalRange } from '../modules/time_approval/models/approval_period';
+import { TimereportRepository } from '../modules/time_reports/providers/timereport_repository';
+import { ApprovalPeriod, approvalRange } from '../modules/time_reports/models/approval_period';
 import { TimetrackerRepository } from '../modules/timetracker/providers/timetracker_repository';
-import { dayOfPage, weekDays, weekOfPage } from '../modules/timetracker/screens/timetracker_week_switcher';
+import { dayOfPage, weekDays, weekOfPage } from '../modules/timetracker/widgets/timetracker_week_switcher';
 import { DateHelper } from '../utils/date_helper';
 import { setUpTestLocator } from './core';
 

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { AccessGate } from '../../base/access_gate';
-import { HomeTabs, tabRules } from './home_tabs';
+import { HomeTabs, tabRules } from '../shell/shell_module';
 import { DashboardPage } from '../dashboard/dashboard_module';
 import { WorkHubPage } from './hub/work_hub_page';
 import { SettingsPage } from '../settings/settings_module';

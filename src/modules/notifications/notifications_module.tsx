@@ -6,6 +6,9 @@ export { AppScopeBridge } from './app_scope_bridge';
 export { firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
 export { PushService } from './push_service';
 
+export { NotificationInboxProvider } from './providers/notification_inbox_provider';
+export { NotificationBell } from './widgets/notification_bell';
+
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./screens/notifications_screens');
 

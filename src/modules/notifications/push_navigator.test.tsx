@@ -6,8 +6,8 @@ import { AppKeys } from '../../base/app_keys';
 import { log } from '../../platform/log';
 import { lazyProvider, ProviderTree } from '../../platform/provider_tree';
 import { httpError } from '../../test/http_error';
-import { HomeTabs } from '../home/home_tabs';
-import { HomeProvider } from '../home/providers/home_provider';
+import { HomeTabs } from '../shell/home_tabs';
+import { HomeProvider } from '../shell/providers/home_provider';
 import { AppScopeBridge } from './app_scope_bridge';
 import { _openTimeTab, PushNavigator } from './push_navigator';
 

@@ -3,6 +3,14 @@ import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute } from '../../base/app_module';
 import { isUserArguments } from './models/user_arguments';
 
+export { DepartmentSchema } from './models/department';
+export { PositionSchema } from './models/position';
+export { OptionalUserPhotoSchema } from './models/user_photo';
+export { UserList } from './models/user_list';
+
+export { useUserId } from './providers/use_user_id';
+export { ProfileProvider } from './providers/profile_provider';
+
 const viewProfiles = AccessRule.all('p.userprofile.v');
 
 // The module's screens load together, in one chunk, when one of its routes first opens.

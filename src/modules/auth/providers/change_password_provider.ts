@@ -8,7 +8,7 @@ import { failureFrom, type Failure } from '../../../utils/outcome';
 import { SessionController } from '../../../base/session/session_controller';
 import { SessionStore } from '../../../base/session/session_store';
 import { AuthRepository } from './auth_repository';
-import { PushService } from '../../notifications/push_service';
+import { PushService } from '../../notifications/notifications_module';
 
 /** How one attempt to change the password ended. */
 export enum ChangePasswordOutcome {

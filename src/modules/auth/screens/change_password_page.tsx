@@ -1,5 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMounted } from '../../../platform/use_mounted';
+import { useOnLeave } from '../../../platform/use_first_load';
 import { useNavigation } from '@react-navigation/native';
 import { AppKeys } from '../../../base/app_keys';
 import { SignInNotice } from '../../../base/sign_in_notice';
@@ -55,15 +57,9 @@ export function ChangePasswordPage(): React.JSX.Element {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const provider = useNotifier(useReadProvider(ChangePasswordProvider));
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      provider.clear();
-    };
-  }, [provider]);
+  useOnLeave(() => provider.clear());
 
   const submit = async () => {
     const nav = navigation;

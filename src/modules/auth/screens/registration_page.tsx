@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { DEFAULT_BASE_DOMAIN } from '../../../base/app_environment';
 import { backToSignIn, popRoute, pushNamedAndRemoveAll } from '../../../base/navigation';
 import { FormScope } from '../../../platform/forms/use_form';
+import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider } from '../../../platform/provider_tree';
 import { AppButton } from '../../../widgets/app_button';
 import { CustomFormField } from '../../../widgets/custom_form_field';
@@ -15,9 +16,7 @@ import { showRegistrationResult } from '../widgets/registration_result_dialog';
 export function RegistrationPage(): React.JSX.Element {
   const registration = useProvider(RegistrationProvider);
 
-  useEffect(() => {
-    registration.init();
-  }, [registration]);
+  useFirstLoad(() => registration.init());
 
   const register = () =>
     void registration.onRegisterPressed(async (succeeded) => {

@@ -6,7 +6,6 @@ import { LatestRequest } from '../../../utils/latest_request';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { PermissionService } from '../../../base/session/permission_service';
 import { PrefKeys } from '../../../base/session/session_store';
-import { hubBadge } from '../../home/hub/hub_entry';
 import { isPendingForMe } from '../models/approval_rules';
 import type { CalendarRequest, CalendarRequestResponse, CalendarRequestType } from '../models/calendar_request';
 import { RequestApprovalStatus } from '../models/request_approval';
@@ -171,6 +170,3 @@ export class CalendarRequestProvider extends ChangeNotifier {
     return this.pendingApprovalCount(this._loggedUserId, canActOnOthers(permissions), permissions.isAdmin) > 0;
   }
 }
-
-/** The Requests marker of the Work hub and the dashboard. */
-export const manageRequestsBadge = hubBadge(CalendarRequestProvider, (p) => p.hasRequestsForMe);

@@ -6,7 +6,7 @@ import { pushNamed } from '../../../base/navigation';
 import { Routes } from '../../../base/routes';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useSelect } from '../../../platform/provider_tree';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
@@ -167,7 +167,7 @@ export function CalendarPage(): React.JSX.Element {
   useRequestsLoad();
   useFirstLoad(() => calendar.loadEvents());
   // The tab always comes back in the month view.
-  useEffect(() => () => calendar.refreshViewMode(), [calendar]);
+  useOnLeave(() => calendar.refreshViewMode());
   useEffect(() => {
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();

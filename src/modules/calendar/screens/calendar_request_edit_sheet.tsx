@@ -10,7 +10,7 @@ import { CardColumnContainer } from '../../../widgets/card_column_container';
 import { SelectButton } from '../../../widgets/select_button';
 import type { SelectListItem } from '../../../widgets/select_list_item';
 import { SelectRow } from '../../../widgets/select_row';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 
 registerTranslation('en', en);

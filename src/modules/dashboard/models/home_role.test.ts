@@ -1,6 +1,6 @@
 import { setUpTestLocator } from '../../../test/core';
 import { PermissionService } from '../../../base/session/permission_service';
-import { TimereportRepository } from '../providers/timereport_repository';
+import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
 import { installAppRoutes } from '../../../app_routes';
 import { HomeRole } from './home_role';
 

@@ -1,9 +1,7 @@
 import { Routes } from '../../../base/routes';
 import type { PermissionService } from '../../../base/session/permission_service';
-import { hubEntries } from '../../home/hub/hub_entries';
-import type { HubEntry } from '../../home/hub/hub_entry';
-import { ApprovalPeriod, approvalRange } from '../../time_approval/models/approval_period';
-import { TimereportRepository } from '../providers/timereport_repository';
+import { hubEntries, type HubEntry } from '../../shell/shell_module';
+import { ApprovalPeriod, approvalRange, TimereportRepository } from '../../time_reports/time_reports_module';
 
 /** How many things wait; `more` says the number is only a lower bound. */
 export interface RoleCount {

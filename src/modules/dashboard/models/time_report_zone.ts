@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../../base/theme/build_app_theme';
-import type { IconName } from '../../home/hub/hub_entry';
+import type { IconName } from '../../../widgets/icon_name';
 
 /** How far behind the user's own time entries are, worst first. */
 export enum TimeReportZone {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { mockApi } from '../../../test/mock_api';
 import { calculateActualTime, calculateAverageTime } from '../models/hours_format';
-import { TimeReportItem } from '../models/time_report_item';
+import { TimeReportItem } from '../../time_reports/models/time_report_item';
 import { TimeReportZone } from '../models/time_report_zone';
-import { reportLine, reportPage } from '../testing/report_fixtures';
+import { reportLine, reportPage } from '../../time_reports/testing/report_fixtures';
 import { DashboardProvider, TIME_REPORT_ERROR, TOTAL_HOURS_ERROR } from './dashboard_provider';
-import { TimereportRepository } from './timereport_repository';
+import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
 
 async function setUp(now = new Date(2024, 4, 15, 12)) {
   const { dio, mock } = await mockApi();

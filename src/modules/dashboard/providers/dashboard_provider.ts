@@ -4,10 +4,8 @@ import { log } from '../../../platform/log';
 import { Preferences } from '../../../platform/storage/preferences';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { PrefKeys } from '../../../base/session/session_store';
-import type { TimeReportItem } from '../models/time_report_item';
+import { type TimeReportItem, type TotalHours, TimereportRepository } from '../../time_reports/time_reports_module';
 import { TimeReportZone } from '../models/time_report_zone';
-import type { TotalHours } from '../models/total_hours';
-import { TimereportRepository } from './timereport_repository';
 
 export const TIME_REPORT_ERROR = 'Could not load your time status';
 export const TOTAL_HOURS_ERROR = 'Failed to load total hours';

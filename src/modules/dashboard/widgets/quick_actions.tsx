@@ -7,15 +7,10 @@ import { useProvider, useReadProvider, useSelect } from '../../../platform/provi
 import { ListRow } from '../../../widgets/list_row';
 import { SectionHeader } from '../../../widgets/section_header';
 import { PermissionService } from '../../../base/session/permission_service';
-import { HomeTabs, tabRules } from '../../home/home_tabs';
-import { hubEntries } from '../../home/hub/hub_entries';
-import { HubEntryRow } from '../../home/hub/hub_entry_row';
-import { HomeProvider } from '../../home/providers/home_provider';
+import { HomeTabs, tabRules, hubEntries, HubEntryRow, HomeProvider } from '../../shell/shell_module';
 import { HomeRole } from '../models/home_role';
 import { RoleRow } from './role_row';
-import { TimerProvider } from '../../timetracker/providers/timer_provider';
-import { startPreset, useTimerActionContext } from '../../timetracker/providers/timer_actions';
-import { openTimerPicker } from '../../timetracker/widgets/open_timer_picker';
+import { TimerProvider, startPreset, useTimerActionContext, openTimerPicker } from '../../timetracker/timetracker_module';
 
 // The hub's entries the dashboard repeats, in this order.
 const HUB_SHORTCUTS = ['manage-requests', 'mood-condition'];

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { ListRow } from '../../../widgets/list_row';
 import type { HomeRole } from '../models/home_role';
-import { openHubEntry } from '../../home/hub/hub_entry';
+import { openHubEntry } from '../../shell/shell_module';
 
 /** The role's count of things waiting, leading to where they are handled; nothing until that count is above 0. */
 export function RoleRow({ role }: { role: HomeRole }): React.JSX.Element | null {

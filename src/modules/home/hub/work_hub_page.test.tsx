@@ -4,13 +4,13 @@ import { ValueNotifier } from '../../../platform/change_notifier';
 import { valueProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
 import { renderScreen } from '../../../test/render';
-import { HubEntryRow } from './hub_entry_row';
-import { hubBadge } from './hub_entry';
-import { HubGroup } from './hub_group';
+import { HubEntryRow } from '../../shell/hub/hub_entry_row';
+import { hubBadge } from '../../shell/hub/hub_entry';
+import { HubGroup } from '../../shell/hub/hub_group';
 import { WorkHubPage } from './work_hub_page';
 
 jest.mock('../../../base/routes', () =>
-  jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
+  jest.requireActual<typeof import('../../shell/testing/hub_route_rules')>('../../shell/testing/hub_route_rules').hubRoutesModule(),
 );
 jest.mock('../../../base/navigation', () => ({
   ...jest.requireActual<typeof import('../../../base/navigation')>('../../../base/navigation'),

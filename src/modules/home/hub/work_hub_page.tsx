@@ -5,10 +5,8 @@ import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { StatusView } from '../../../widgets/status_view';
 import { PermissionService } from '../../../base/session/permission_service';
-import { HubEntryRow } from './hub_entry_row';
-import { hubGroupTitles } from './hub_group';
-import { visibleHubGroups } from './visible_hub_groups';
-import { useRequestsLoad } from '../../calendar/providers/use_requests_load';
+import { HubEntryRow, hubGroupTitles, visibleHubGroups } from '../../shell/shell_module';
+import { useRequestsLoad } from '../../calendar/calendar_module';
 
 /** The Work tab: every feature screen the user may open, by group. */
 export function WorkHubPage(): React.JSX.Element {

@@ -2,15 +2,15 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../platform/provider_tree';
-import { HomeTabs } from '../home_tabs';
-import { HomeProvider } from '../providers/home_provider';
+import { HomeTabs } from '../../shell/home_tabs';
+import { HomeProvider } from '../../shell/providers/home_provider';
 import { renderScreen } from '../../../test/render';
 import { Dashboard } from './home_shell_page';
 import { TimerProvider } from '../../timetracker/providers/timer_provider';
 import type { TimetrackerRepository } from '../../timetracker/providers/timetracker_repository';
 
 jest.mock('../../../base/routes', () =>
-  jest.requireActual<typeof import('../testing/hub_route_rules')>('../testing/hub_route_rules').hubRoutesModule(),
+  jest.requireActual<typeof import('../../shell/testing/hub_route_rules')>('../../shell/testing/hub_route_rules').hubRoutesModule(),
 );
 
 // The real Work hub; plain stand-ins for the other tabs' bodies.

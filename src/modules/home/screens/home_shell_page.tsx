@@ -3,12 +3,10 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../base/theme/app_theme';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
-import { TimerProvider } from '../../timetracker/providers/timer_provider';
-import { RunningTimerBar } from '../../timetracker/widgets/running_timer_bar';
+import { TimerProvider, RunningTimerBar } from '../../timetracker/timetracker_module';
 import { PermissionService } from '../../../base/session/permission_service';
 import { useBottomChrome } from '../../../widgets/bottom_chrome';
-import { HomeTabs } from '../home_tabs';
-import { HomeProvider } from '../providers/home_provider';
+import { HomeTabs, HomeProvider } from '../../shell/shell_module';
 import { homeTabBodies } from '../tab_bodies';
 import { HomeTabBar } from '../widgets/home_tab_bar';
 

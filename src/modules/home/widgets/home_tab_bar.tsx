@@ -2,7 +2,7 @@ import React from 'react';
 import { BottomNavigation, Icon, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../base/theme/app_theme';
-import { HomeTabs, homeTabLooks } from '../home_tabs';
+import { HomeTabs, homeTabLooks } from '../../shell/shell_module';
 
 interface TabRoute {
   key: HomeTabs;

@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
 import { DecodeError } from '../../../utils/decode';
-import { ProjectLookup } from '../../projects/models/project_lookup';
-import { TimeCategoryLookup } from '../../timetracker/models/timecategory_lookup';
+import { ProjectLookup } from '../models/project_lookup';
+import { TimeCategoryLookup } from '../models/timecategory_lookup';
 import { LookupsProvider } from './lookups_provider';
 import { LookupsRepository } from './lookups_repository';
 

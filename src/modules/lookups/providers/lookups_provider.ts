@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
-import type { ProjectLookup } from '../../projects/models/project_lookup';
-import type { TimeCategoryLookup } from '../../timetracker/models/timecategory_lookup';
+import type { ProjectLookup } from '../models/project_lookup';
+import type { TimeCategoryLookup } from '../models/timecategory_lookup';
 import { LookupsRepository } from './lookups_repository';
 
 /**

@@ -1,7 +1,7 @@
 import { DioClient } from '../../../base/dio_client';
 import { DecodeError } from '../../../utils/decode';
-import { ProjectLookup } from '../../projects/models/project_lookup';
-import { TimeCategoryLookup } from '../../timetracker/models/timecategory_lookup';
+import { ProjectLookup } from '../models/project_lookup';
+import { TimeCategoryLookup } from '../models/timecategory_lookup';
 
 function listOf<T>(json: unknown, model: string, decode: (item: unknown) => T): T[] {
   if (!Array.isArray(json)) throw new DecodeError(model, 'expected a list');

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
-import { DepartmentSchema } from '../../users/models/department';
-import { PositionSchema } from '../../users/models/position';
-import { OptionalUserPhotoSchema } from '../../users/models/user_photo';
+import { DepartmentSchema, PositionSchema, OptionalUserPhotoSchema } from '../../users/users_module';
 import { MySkillSchema } from './my_skill';
 
 const intOrZero = truncatedInt.nullish().transform((v) => v ?? 0);

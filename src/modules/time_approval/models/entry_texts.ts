@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
+import { TimeReportItem } from '../../time_reports/time_reports_module';
 
 /** The entry's day, then its time when it has one: "Fri 10 May · 07:30:00". */
 export function entryDateLine(item: TimeReportItem): string {

@@ -2,10 +2,10 @@ import type { AxiosRequestConfig } from 'axios';
 import { mockApi } from '../../../test/mock_api';
 import { LoadStatus } from '../../../utils/load_status';
 import { PermissionService } from '../../../base/session/permission_service';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
-import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
-import { reportLine, reportPage } from '../../dashboard/testing/report_fixtures';
-import { ApprovalPeriod } from '../models/approval_period';
+import { TimeReportItem } from '../../time_reports/models/time_report_item';
+import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
+import { reportLine, reportPage } from '../../time_reports/testing/report_fixtures';
+import { ApprovalPeriod } from '../../time_reports/models/approval_period';
 import { TimeApprovalProvider } from './time_approval_provider';
 
 const NOW = new Date(2024, 4, 15, 10); // a Wednesday

@@ -5,9 +5,7 @@ import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { PagedList } from '../../../utils/paged_list';
 import type { PermissionService } from '../../../base/session/permission_service';
 import { PrefKeys } from '../../../base/session/session_store';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
-import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
-import { ApprovalPeriod, approvalRange } from '../models/approval_period';
+import { TimeReportItem, TimereportRepository, ApprovalPeriod, approvalRange } from '../../time_reports/time_reports_module';
 
 export const APPROVAL_PAGE_SIZE = 20;
 

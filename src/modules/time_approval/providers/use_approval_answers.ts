@@ -4,7 +4,7 @@ import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import type { Outcome } from '../../../utils/outcome';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
-import type { TimeReportItem } from '../../dashboard/models/time_report_item';
+import type { TimeReportItem } from '../../time_reports/time_reports_module';
 import type { TimeApprovalProvider } from './time_approval_provider';
 
 const MESSAGE_MS = 4000;

@@ -7,7 +7,7 @@ import { BottomActionBar } from '../../../widgets/bottom_action_bar';
 import { DetailsSection, type DetailsRow } from '../../../widgets/details_section';
 import { HeroCard } from '../../../widgets/hero_card';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
+import { TimeReportItem } from '../../time_reports/time_reports_module';
 import { entryDateLine } from '../models/entry_texts';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
 import { timeEntryChip } from '../widgets/time_entry_chip';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { valueProvider } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
 import { renderScreen } from '../../../test/render';
-import { TimereportRepository } from '../../dashboard/providers/timereport_repository';
-import { reportLine, reportPage } from '../../dashboard/testing/report_fixtures';
+import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
+import { reportLine, reportPage } from '../../time_reports/testing/report_fixtures';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
 import { TimeApprovalPage } from './time_approval_page';
 

@@ -7,7 +7,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
 import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
 import { PermissionService } from '../../../base/session/permission_service';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
+import { TimeReportItem } from '../../time_reports/time_reports_module';
 import { TimeApprovalProvider } from '../providers/time_approval_provider';
 import { useApprovalAnswers } from '../providers/use_approval_answers';
 import { ApprovalFilter, ApprovalFilters } from '../widgets/approval_filters';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
-import { ApprovalPeriod, approvalPeriodLabels, approvalPeriods } from '../models/approval_period';
+import { ApprovalPeriod, approvalPeriodLabels, approvalPeriods } from '../../time_reports/time_reports_module';
 
 export enum ApprovalFilter {
   all = 'all',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { withOpacity } from '../../../base/theme/color_math';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
+import { TimeReportItem } from '../../time_reports/time_reports_module';
 import { entryDateLine, entryTitle } from '../models/entry_texts';
 import { timeEntryChip } from './time_entry_chip';
 

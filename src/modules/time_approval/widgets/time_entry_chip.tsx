@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusChip } from '../../../widgets/status_chip';
 import { StatusTone } from '../../../widgets/status_tone';
-import { TimeReportItem } from '../../dashboard/models/time_report_item';
+import { TimeReportItem } from '../../time_reports/time_reports_module';
 import { warningLabel } from '../models/warning_label';
 
 /** "Approved" for an entry that counts as approved; otherwise its warning. */

@@ -1,5 +1,5 @@
 import { timeCategorySelectItems } from './time_category_items';
-import { TimeCategoryLookup } from './timecategory_lookup';
+import { TimeCategoryLookup } from '../../lookups/models/timecategory_lookup';
 
 function category(id: number, name: string, parent: number | null = null, future = true): TimeCategoryLookup {
   return TimeCategoryLookup.fromJson({

@@ -1,6 +1,6 @@
 import { isAfter, startOfDay } from 'date-fns';
 import type { SelectListItem } from '../../../widgets/select_list_item';
-import type { TimeCategoryLookup } from './timecategory_lookup';
+import type { TimeCategoryLookup } from '../../lookups/lookups_module';
 
 function byLowerName(a: TimeCategoryLookup, b: TimeCategoryLookup): number {
   const x = a.name.toLowerCase();

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError, optionalText, truncatedInt } from '../../../utils/decode';
 import { bool, copyDate, int, ListMemo, mapOf, optNum, optText, refuse, text } from '../../../utils/decode_plain';
-import { parseEntryDate, writeEntryDate } from './entry_dates';
+import { parseEntryDate, writeEntryDate } from '../../../utils/entry_dates';
 import { lineTimeFormatter, type LineTime } from './line_time';
 
 const optionalDouble = z

@@ -1,4 +1,4 @@
-import type { OrganizationProvider } from '../../organization/providers/organization_provider';
+import type { OrganizationProvider } from '../../organization/organization_module';
 import { placeOf, type GeolocationProvider, type Place } from './geolocation_provider';
 
 export interface PlaceResolution {

@@ -6,7 +6,7 @@ import { useScope } from '../../../platform/provider_tree';
 import { AppDialog } from '../../../widgets/app_dialog';
 import { showDialog } from '../../../widgets/dialog_host';
 import { useSheet } from '../../../widgets/bottom_sheet';
-import { OrganizationProvider } from '../../organization/providers/organization_provider';
+import { OrganizationProvider } from '../../organization/organization_module';
 import type { TimeEntry } from '../models/time_entry';
 import type { TimerPreset } from '../models/timer_preset';
 import { MandatoryCurrentPosition } from '../widgets/mandatory_current_position';

@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
+import { LatestRequest } from '../../../utils/latest_request';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListPlaceholder } from '../../../widgets/list_placeholder';
@@ -34,23 +36,22 @@ export function TimeEntryExceptionsPage({
   const { colors } = useAppTheme();
   const [repository] = useState(createRepository);
   const [loaded, setLoaded] = useState<Loaded>({ status: LoadStatus.loading, items: [] });
-  // Each retry is a new attempt; a reply of an earlier one is dropped.
-  const [attempt, setAttempt] = useState(0);
+  // Each retry is a new attempt; a reply of an earlier one, or one after leaving, is dropped.
+  const [latest] = useState(() => new LatestRequest());
 
-  useEffect(() => {
-    let current = true;
-    repository.getAll().then(
-      (items) => current && setLoaded({ status: items.length > 0 ? LoadStatus.ready : LoadStatus.empty, items }),
-      (error: unknown) => current && setLoaded({ status: loadStatusFromError(error), items: [] }),
+  const load = () => {
+    const isCurrent = latest.begin();
+    return repository.getAll().then(
+      (items) => isCurrent() && setLoaded({ status: items.length > 0 ? LoadStatus.ready : LoadStatus.empty, items }),
+      (error: unknown) => isCurrent() && setLoaded({ status: loadStatusFromError(error), items: [] }),
     );
-    return () => {
-      current = false;
-    };
-  }, [repository, attempt]);
+  };
+  useFirstLoad(load);
+  useOnLeave(() => latest.cancel());
 
   const retry = () => {
     setLoaded({ status: LoadStatus.loading, items: [] });
-    setAttempt((n) => n + 1);
+    void load();
   };
 
   const body =

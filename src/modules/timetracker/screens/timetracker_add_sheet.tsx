@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
-import { OrganizationProvider } from '../../organization/providers/organization_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
+import { OrganizationProvider } from '../../organization/organization_module';
 import { TimerPreset } from '../models/timer_preset';
 import { GeolocationProvider, placeOf } from '../providers/geolocation_provider';
 import { startPreset, useTimerActionContext } from '../providers/timer_actions';
@@ -33,7 +33,7 @@ export function TimetrackerAdd({ timer = false, onClose }: AddProps): React.JSX.
   // Failures leave the pickers with what they hold.
   useFirstLoad(() => Promise.all([lookups.loadLookups().catch(() => undefined), geolocation.updatePosition()]));
   // The next add sheet starts empty, however this one went.
-  useEffect(() => () => form.clear(), [form]);
+  useOnLeave(() => form.clear());
 
   return <TimetrackerAddStart timer={timer} onClose={onClose} />;
 }

@@ -1,12 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import React, { useState } from 'react';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
+import { useMounted } from '../../../platform/use_mounted';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import type { GeoPosition } from '../../../platform/location/location_service';
 import { determinePosition, openLocationSettings } from '../../../utils/location_helper';
 import { useSheet } from '../../../widgets/bottom_sheet';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
-import { OrganizationProvider } from '../../organization/providers/organization_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
+import { OrganizationProvider } from '../../organization/organization_module';
 import { lineTimeFormatter } from '../models/line_time';
 import type { TimeEntry } from '../models/time_entry';
 import { placeOf } from '../providers/geolocation_provider';
@@ -34,16 +35,10 @@ export function TimetrackerEdit({ entry, onClose }: { entry: TimeEntry; onClose:
       description: entry.lineDescription,
     }),
   );
-  useEffect(() => () => form.dispose(), [form]);
+  useOnLeave(() => form.dispose());
   const [position, setPosition] = useState<GeoPosition | null>(null);
   const [locationMissing, setLocationMissing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const updatePosition = async (): Promise<GeoPosition | null> => {
     const enforce = organization.timeSettings?.enforceLocation === true;

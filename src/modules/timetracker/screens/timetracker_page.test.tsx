@@ -5,7 +5,7 @@ import { renderScreen } from '../../../test/render';
 import { timeEntryJson } from '../testing/fake_time_entry';
 import { timetrackerWorld, type TimetrackerWorld } from '../testing/timetracker_world';
 import { TimetrackerPage } from './timetracker_page';
-import { dayOfPage } from './timetracker_week_switcher';
+import { dayOfPage } from '../widgets/timetracker_week_switcher';
 
 // Counts the renders of each entry's row content.
 const mockRenders = new Map<number, number>();

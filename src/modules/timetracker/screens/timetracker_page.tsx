@@ -12,8 +12,8 @@ import { RotationIcon } from '../../../widgets/rotation_icon';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { PermissionService } from '../../../base/session/permission_service';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
-import { OrganizationProvider } from '../../organization/providers/organization_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
+import { OrganizationProvider } from '../../organization/organization_module';
 import type { TimeEntry } from '../models/time_entry';
 import { startEntryTimer, stopRunning, useTimerActionContext } from '../providers/timer_actions';
 import { TimerProvider } from '../providers/timer_provider';
@@ -24,7 +24,7 @@ import { TimetrackerItemEmpty } from '../widgets/timetracker_item';
 import { TimetrackerRow } from '../widgets/timetracker_row';
 import { TimetrackerAdd } from './timetracker_add_sheet';
 import { TimetrackerEdit } from './timetracker_edit_sheet';
-import { WeekSwitcherPageView } from './timetracker_week_switcher';
+import { WeekSwitcherPageView } from '../widgets/timetracker_week_switcher';
 
 class NotDeleted extends Error {}
 

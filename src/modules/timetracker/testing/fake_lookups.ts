@@ -1,7 +1,7 @@
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import type { LookupsRepository } from '../../lookups/providers/lookups_repository';
-import { ProjectLookup } from '../../projects/models/project_lookup';
-import { TimeCategoryLookup } from '../models/timecategory_lookup';
+import { ProjectLookup } from '../../lookups/models/project_lookup';
+import { TimeCategoryLookup } from '../../lookups/models/timecategory_lookup';
 
 export const projects = [
   ProjectLookup.fromJson({

@@ -1,4 +1,4 @@
-import type { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import type { LookupsProvider } from '../../lookups/lookups_module';
 import type { TimerPreset } from '../models/timer_preset';
 import type { TimerProvider } from '../providers/timer_provider';
 

@@ -12,7 +12,7 @@ import { ScreenHeader } from '../../../widgets/screen_header';
 import type { SelectListItem } from '../../../widgets/select_list_item';
 import { TextField } from '../../../widgets/text_field';
 import { pushSelectList, SelectListView, type SelectListOptions } from '../../../widgets/select_list_view';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
 import { timeCategorySelectItems } from '../models/time_category_items';
 import { MAX_HOURS, MAX_MINUTES, type TimeEntryFormModel } from '../providers/time_entry_form_model';
 import { EntryPicker, LabelledField, NumberField } from './time_entry_fields';

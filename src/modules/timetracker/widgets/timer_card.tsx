@@ -4,7 +4,7 @@ import { ActivityIndicator, Icon, IconButton, Text } from 'react-native-paper';
 import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { PermissionService } from '../../../base/session/permission_service';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
 import { TimerProvider } from '../providers/timer_provider';
 import { startPreset, useTimerActionContext } from '../providers/timer_actions';
 import { availableRecent } from './available_recent';

@@ -5,7 +5,7 @@ import { useProvider, useReadProvider, useSelect } from '../../../platform/provi
 import { SectionHeader } from '../../../widgets/section_header';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { PermissionService } from '../../../base/session/permission_service';
-import { LookupsProvider } from '../../lookups/providers/lookups_provider';
+import { LookupsProvider } from '../../lookups/lookups_module';
 import type { TimerPreset } from '../models/timer_preset';
 import { TimerProvider } from '../providers/timer_provider';
 import { startPreset, useTimerActionContext } from '../providers/timer_actions';

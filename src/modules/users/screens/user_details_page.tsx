@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMounted } from '../../../platform/use_mounted';
 import { FAB, ProgressBar } from 'react-native-paper';
 import { popRoute, pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
-import { useFirstLoad } from '../../../platform/use_first_load';
+import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
 import { loadStatusView } from '../../../widgets/load_status_view';
@@ -28,7 +29,7 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
   const profile = useReadProvider(ProfileProvider);
   const [myId, setMyId] = useState<number | null>(null);
   const { colors } = useAppTheme();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useFirstLoad((isMounted) => {
     profile.getUserId().then(
@@ -37,13 +38,7 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
     );
     return provider.loadUserDetails(id);
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      provider.clearCurrentUser();
-    };
-  }, [provider]);
+  useOnLeave(() => provider.clearCurrentUser());
 
   const canEdit =
     permissions.can('p.user.e') &&

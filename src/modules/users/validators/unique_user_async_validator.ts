@@ -1,4 +1,4 @@
-import { UniqueAsyncValidator } from '../../auth/validators/unique_validators';
+import { UniqueAsyncValidator } from '../../auth/auth_module';
 import { UsersRepository } from '../providers/users_repository';
 
 export type UniqueUserKind = 'email' | 'userName';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { useFormField } from '../../../platform/forms/use_form';
 import { SelectButton } from '../../../widgets/select_button';
-import type { ProjectLookup } from '../../projects/models/project_lookup';
+import type { ProjectLookup } from '../../lookups/lookups_module';
 
 /** The add form's project, picked from the active projects. */
 export function ProjectField({ projects }: { projects: readonly ProjectLookup[] }): React.JSX.Element {

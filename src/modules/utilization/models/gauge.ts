@@ -11,7 +11,7 @@ import {
   text,
   type JsonMap,
 } from '../../../utils/decode_plain';
-import { parseEntryDate } from '../../timetracker/models/entry_dates';
+import { parseEntryDate } from '../../../utils/entry_dates';
 
 // Days of the gauge are calendar days as the server writes them: an offset in
 // the text is not applied, so a failed day stays on the day it names.

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { valueProvider } from '../../../platform/provider_tree';
-import { MentatalStatuses } from '../../dashboard/models/mentatal_statuses';
-import { MentalProvider } from '../../dashboard/providers/mental_provider';
-import type { MentalRepository } from '../../dashboard/providers/mental_repository';
+import { MentatalStatuses } from '../../mood/models/mentatal_statuses';
+import { MentalProvider } from '../../mood/providers/mental_provider';
+import type { MentalRepository } from '../../mood/providers/mental_repository';
 import { renderScreen } from '../../../test/render';
 import { hubEntries } from './hub_entries';
 import { HubEntryRow } from './hub_entry_row';

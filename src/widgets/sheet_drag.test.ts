@@ -1,4 +1,4 @@
-import { draggedHeight } from './bottom_sheet';
+import { draggedHeight } from './sheet_drag';
 
 const SCREEN = 800;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
 import { copyDate, int, ListMemo, mapOf, optBool, optInt, optNum, optText, text } from '../../../utils/decode_plain';
-import { readEntryDate, writeEntryDate } from '../../timetracker/models/entry_dates';
+import { readEntryDate, writeEntryDate } from '../../../utils/entry_dates';
 
 const optionalNumber = z
   .number()

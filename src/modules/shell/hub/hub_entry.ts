@@ -1,12 +1,9 @@
-import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ChangeNotifier } from '../../../platform/change_notifier';
 import type { Type } from '../../../platform/locator';
 import { isPlainRoute, pushNamed } from '../../../base/navigation';
+import type { IconName } from '../../../widgets/icon_name';
 import type { HubGroup } from './hub_group';
 
-/** A name of the icon set the app draws with. */
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One entry of the Work hub; the dashboard finds entries by `id`. */
 export interface HubEntry {

@@ -1,5 +1,5 @@
 import { AccessRule } from '../../base/access_rule';
-import type { IconName } from './hub/hub_entry';
+import type { IconName } from '../../widgets/icon_name';
 
 /** The home shell's tabs, in bar order. */
 export enum HomeTabs {

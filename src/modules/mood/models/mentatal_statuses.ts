@@ -1,4 +1,4 @@
-import type { IconName } from '../../home/hub/hub_entry';
+import type { IconName } from '../../../widgets/icon_name';
 
 /** The four moods, in display order. The name keeps the server's spelling. */
 export enum MentatalStatuses {

@@ -1,5 +1,5 @@
 import { addDays, getISODay, startOfDay, startOfMonth } from 'date-fns';
-import type { DateRange } from '../../dashboard/providers/timereport_repository';
+import type { DateRange } from '../providers/timereport_repository';
 
 /** The periods a manager reviews, in display order. */
 export enum ApprovalPeriod {

@@ -2,7 +2,7 @@ import type { HubEntry } from './hub_entry';
 import { HubGroup } from './hub_group';
 import { moodBadge } from './mood_badge';
 import { surveysBadge } from './surveys_badge';
-import { manageRequestsBadge } from '../../calendar/providers/calendar_request_provider';
+import { manageRequestsBadge } from './requests_badge';
 
 const { myWork, workspace, insights, sales, admin } = HubGroup;
 

@@ -1,4 +1,4 @@
-import { MentalProvider } from '../../dashboard/providers/mental_provider';
+import { MentalProvider } from '../../mood/mood_module';
 import { hubBadge } from './hub_entry';
 
 /** The mood entry's marker: no mood is known for today and none is loading. */

@@ -1,0 +1,5 @@
+import { CalendarRequestProvider } from '../../calendar/calendar_module';
+import { hubBadge } from './hub_entry';
+
+/** The Requests marker of the Work hub and the dashboard. */
+export const manageRequestsBadge = hubBadge(CalendarRequestProvider, (p) => p.hasRequestsForMe);
