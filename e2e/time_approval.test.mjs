@@ -32,9 +32,9 @@ async function openApprovals(waiting) {
   return new TimeApprovalScreen(page);
 }
 
-/** 45 of this day's entries of Eli Employee, the ones with the given ids approved. */
-function seedEntries(approvedIds) {
-  server.db.timeEntries = Array.from({ length: 45 }, (_, i) =>
+/** `count` of this day's entries of Eli Employee, the ones with the given ids approved. */
+function seedEntries(approvedIds, count = 45) {
+  server.db.timeEntries = Array.from({ length: count }, (_, i) =>
     timeEntry({ id: i + 1, userId: 2, lineDescription: `Entry ${i + 1}`, isApproved: approvedIds.includes(i + 1) }),
   );
 }
@@ -95,4 +95,20 @@ test("an entry's failed answer shows its error bar above the answer buttons, nev
     const button = await page.getByRole('button', { name, exact: true }).boundingBox();
     assert.ok(bar.y + bar.height <= button.y, `the bar ends at ${bar.y + bar.height}, ${name} starts at ${button.y}`);
   }
+});
+
+test('a persistent error bar leaves the last row of the list its answer button, once scrolled to the end', async () => {
+  seedEntries([], 12);
+  server.reply('PATCH', '/api/timereport/approve/:id', { status: 500, body: {} });
+  const approvals = await openApprovals(12);
+  await approvals.count('12 entries').waitFor();
+  await approvals.approveRow('Entry 2');
+  await approvals.message('Server error. Please try again later.').waitFor();
+  // The bar has come in and been measured.
+  await page.waitForTimeout(400);
+  await approvals.scrollToEnd();
+  await page.waitForTimeout(300);
+  const bar = await page.getByTestId('message-bar').boundingBox();
+  const last = await page.getByRole('button', { name: 'Approve', exact: true }).last().boundingBox();
+  assert.ok(last.y + last.height <= bar.y, `the last Approve ends at ${last.y + last.height}, the bar starts at ${bar.y}`);
 });

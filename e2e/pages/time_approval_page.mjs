@@ -1,4 +1,6 @@
 // "/time-approvals" as a test drives it.
+import { scrollListToEnd } from './list_scroll.mjs';
+
 export class TimeApprovalScreen {
   constructor(page) {
     this.page = page;
@@ -33,6 +35,10 @@ export class TimeApprovalScreen {
 
   async approveSelection() {
     await this.page.getByRole('button', { name: 'Approve', exact: true }).click();
+  }
+
+  async scrollToEnd() {
+    await scrollListToEnd(this.page, 'time-approval-list');
   }
 
   message(text) {

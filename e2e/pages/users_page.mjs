@@ -1,4 +1,6 @@
 // "/users" and the pages it leads to, as a test drives them.
+import { scrollListToEnd } from './list_scroll.mjs';
+
 export class UsersScreen {
   constructor(page) {
     this.page = page;
@@ -26,10 +28,7 @@ export class UsersScreen {
   }
 
   async scrollToEnd() {
-    await this.page.getByTestId('users-list').evaluate((list) => {
-      const scroller = [list, ...list.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1) ?? list;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scrollListToEnd(this.page, 'users-list');
   }
 }
 

@@ -7,6 +7,12 @@ import { ValueNotifier } from '../platform/change_notifier';
 export const bottomChromeHeight = new ValueNotifier(0);
 
 /**
+ * How far a message bar shown at the foot reaches above that fixed foot (0 while
+ * none shows); lists leave this much room under their last row.
+ */
+export const messageBarRoom = new ValueNotifier(0);
+
+/**
  * Reports the height of a screen's fixed foot while that screen is in front;
  * returns the `onLayout` of the view that holds the bars.
  */

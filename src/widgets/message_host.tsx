@@ -1,11 +1,11 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppKeys, type HostKey, type MessageBarRequest, type MessengerHost } from '../base/app_keys';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { useNotifier } from '../platform/provider_tree';
-import { bottomChromeHeight } from './bottom_chrome';
+import { bottomChromeHeight, messageBarRoom } from './bottom_chrome';
 import type { AppTheme } from '../base/theme/build_app_theme';
 
 interface QueuedBar extends MessageBarRequest {
@@ -15,6 +15,8 @@ interface QueuedBar extends MessageBarRequest {
 const ERROR_BAR = { background: '#FFD9DF', text: '#1C1D23' };
 const FLOATING_SIDE = 16;
 const GAP = 8;
+/** The bar's own margin around its box. */
+const BAR_MARGIN = 8;
 
 function toneColors(bar: MessageBarRequest, theme: AppTheme): { background: string; text: string; action: string } {
   if (bar.tone === 'error') return { background: ERROR_BAR.background, text: ERROR_BAR.text, action: ERROR_BAR.text };
@@ -58,6 +60,8 @@ export function MessageHost({
   const insets = useSafeAreaInsets();
   const chrome = useNotifier(bottomChromeHeight).value;
   const [queue, setQueue] = useState<QueuedBar[]>([]);
+  // The height of the shown bar's box, by the bar it was measured on.
+  const [measured, setMeasured] = useState<{ id: number; height: number } | null>(null);
 
   const host = useMemo<MessengerHost>(
     () => ({
@@ -72,6 +76,22 @@ export function MessageHost({
   useLayoutEffect(() => attach(hostKey, host), [host, hostKey]);
 
   const bar = queue[0];
+  const footBottom = Math.max(chrome, insets.bottom);
+  // What a bottom bar covers above the screen's fixed foot, so lists can scroll their last row clear of it.
+  const room =
+    bar && bar.placement !== 'top' && measured?.id === bar.id
+      ? footBottom - chrome + measured.height + 2 * BAR_MARGIN
+      : 0;
+  useEffect(() => {
+    messageBarRoom.value = room;
+  }, [room]);
+  useEffect(
+    () => () => {
+      messageBarRoom.value = 0;
+    },
+    [],
+  );
+
   if (!bar) return null;
   const colors = toneColors(bar, theme);
   const hide = () => setQueue((q) => q.filter((b) => b.id !== bar.id));
@@ -88,11 +108,12 @@ export function MessageHost({
         visible
         duration={duration}
         onDismiss={hide}
+        onLayout={(e: LayoutChangeEvent) => setMeasured({ id: bar.id, height: e.nativeEvent.layout.height })}
         wrapperStyle={
           bar.placement === 'top'
             ? { top: insets.top + GAP, bottom: 'auto', paddingTop: 0 }
             : // Above the shown screen's tab bar and running-timer bar.
-              { bottom: Math.max(chrome, insets.bottom), paddingBottom: 0 }
+              { bottom: footBottom, paddingBottom: 0 }
         }
         style={[
           { backgroundColor: colors.background, borderRadius: theme.components.messageBar.borderRadius },

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { useNotifier } from '../platform/provider_tree';
 import { renderScreen } from '../test/render';
+import { AppKeys, type MessageBarRequest } from '../base/app_keys';
 import { LoadStatus } from '../utils/load_status';
 import { PagedList } from '../utils/paged_list';
 import { PagedListView, pagedListProps } from './paged_list_view';
@@ -155,5 +156,21 @@ describe('PagedListView', () => {
     const onRetry = jest.fn();
     await renderScreen(view({ status, items: [], onRetry }).ui);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  const endSpace = () => screen.queryByTestId('list-end-space')?.props.style?.height;
+
+  // A bar 60 high in its margins of 8 covers 76 above the foot.
+  it.each<[string, Partial<MessageBarRequest>, number | undefined, number | undefined]>([
+    ['leaves room for a bar at the foot', {}, undefined, 76],
+    ['keeps a floating button its room where that reaches higher', {}, 120, 120],
+    ['leaves no room for a bar at the top', { placement: 'top' }, undefined, undefined],
+  ])('%s while the bar shows, and gives it back when it goes', async (_, request, floating, room) => {
+    await renderScreen(view({ hasMore: false, endSpace: floating }).ui);
+    await act(() => AppKeys.scaffoldMessengerKey.current!.showMessage({ text: 'Failed', persistent: true, ...request }));
+    await fireEvent(screen.getByTestId('message-bar'), 'layout', layout(60));
+    expect(endSpace()).toBe(room);
+    await act(() => AppKeys.scaffoldMessengerKey.current!.hideCurrent());
+    expect(endSpace()).toBe(floating);
   });
 });

@@ -12,8 +12,10 @@ import {
   type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
+import { useNotifier } from '../platform/provider_tree';
 import { LoadStatus } from '../utils/load_status';
 import type { PagedList } from '../utils/paged_list';
+import { messageBarRoom } from './bottom_chrome';
 import { ReloadBar, StatusBody } from './status_body';
 
 /** Further pages load while less than this many logical pixels are left below the visible part. */
@@ -55,7 +57,10 @@ export interface PagedListViewProps<T> {
    * list then places rows without measuring each one.
    */
   rowHeight?: number;
-  /** Room under the last row, so that a button floating over the list's foot never covers a row. */
+  /**
+   * Room under the last row, so that a button floating over the list's foot never covers a row.
+   * A message bar shown at the foot gets its room without it.
+   */
   endSpace?: number;
   /** Rows drawn before the first scroll (15 by default): fewer where one row can be long. */
   initialRows?: number;
@@ -147,6 +152,9 @@ export function PagedListView<T>({
   onScrollToIndexFailed,
 }: PagedListViewProps<T>): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
+  const barRoom = useNotifier(messageBarRoom).value;
+  // Whichever reaches higher over the last row: a floating button or a shown message bar.
+  const footRoom = Math.max(endSpace ?? 0, barRoom);
   // Bumped when the last row's place is known or changes.
   const [lastLaidOut, setLastLaidOut] = useState(0);
   const bottoms = useRef(new Map<string, number>());
@@ -202,9 +210,6 @@ export function PagedListView<T>({
     if (nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height)) loadMore.current();
   };
 
-  const loadingMore = isLoadingMore ? (
-    <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" />
-  ) : null;
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
 
   if (status !== LoadStatus.ready) {
@@ -262,14 +267,10 @@ export function PagedListView<T>({
           }
           ItemSeparatorComponent={separator}
           ListFooterComponent={
-            endSpace ? (
-              <>
-                {loadingMore}
-                <View style={{ height: endSpace }} />
-              </>
-            ) : (
-              loadingMore
-            )
+            <>
+              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+              {footRoom ? <View style={{ height: footRoom }} testID="list-end-space" /> : null}
+            </>
           }
           onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
           onScroll={onScroll}
