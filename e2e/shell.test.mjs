@@ -83,8 +83,8 @@ describe('home shell', () => {
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace', 'Insights'],
-        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
+        groups: ['My Work', 'Insights'],
+        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Surveys'],
       },
     },
     {
