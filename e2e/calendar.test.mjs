@@ -31,12 +31,12 @@ beforeEach(() => {
       '2026-06-03T00:00:00Z',
       '2026-06-05T00:00:00Z',
     ),
-    calendarEvent(3, 'Ivy Intern', 'Birthday Ivy Intern', 'birthday', '2026-06-18T00:00:00Z', null),
+    calendarEvent(11, 'Aiko Tanabe', 'Birthday Aiko Tanabe', 'birthday', '2026-06-18T00:00:00Z', null),
     calendarEvent(1, 'Dana Demo', 'Team day', 'other', '2026-06-30T09:00:00Z', null, {
       primary: 'teal',
       secondary: null,
     }),
-    calendarEvent(4, 'Mo Manager', 'Vacation Mo Manager', 'vacation', '2026-07-06T00:00:00Z', '2026-07-08T00:00:00Z'),
+    calendarEvent(4, 'Tomas Varga', 'Vacation Tomas Varga', 'vacation', '2026-07-06T00:00:00Z', '2026-07-08T00:00:00Z'),
   ];
   server.db.holidays = [
     {

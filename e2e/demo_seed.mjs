@@ -82,7 +82,9 @@ const ADMIN_PERMISSIONS = [
   ...MY_PROFILE_PERMISSIONS,
 ];
 
-// The usual staff set: own time (view, create, edit), mood, surveys, requests, calendar and profile.
+// The usual staff set: own time (view, create, edit), mood, surveys, requests and the calendar; the own profile
+// needs no permission. Not "p.userprofile.v": it opens the users list and every user's details, with their rates
+// and dates of birth.
 const EMPLOYEE_PERMISSIONS = [
   'p.timeentry.v',
   'p.timeentry.c',
@@ -92,7 +94,6 @@ const EMPLOYEE_PERMISSIONS = [
   'p.userrequest.v',
   'p.userrequest.c',
   'p.calendar.v',
-  'p.userprofile.v',
 ];
 
 // Mara Holm keeps the books: her own time, budgets and profit and loss,

@@ -209,6 +209,59 @@ describe('the demo store', () => {
     for (const name of ['p.timeentry.e', 'p.timereport.managetimereports', 'p.crmdeals.v', 'p.user.c']) {
       assert.ok(admin.includes(name), name);
     }
-    assert.ok((await names('employee@zov.local')).includes('p.timeentry.e'));
+    const employee = await names('employee@zov.local');
+    assert.ok(employee.includes('p.timeentry.e'));
+    // That one opens the users list and every user's details, with their rates and dates of birth.
+    assert.ok(!employee.includes('p.userprofile.v'));
+  });
+
+  test('is one organisation: its people, their time off, their time and the due dates agree', async () => {
+    const db = server.db;
+    const people = new Map(db.userRecords.map((r) => [r.userId, `${r.user.firstName} ${r.user.lastName}`]));
+    const fullName = (p) => `${p?.firstName} ${p?.lastName}`;
+    for (const r of db.userRequests) {
+      assert.equal(fullName(r.user), people.get(r.userId), `request ${r.id}`);
+      for (const a of r.userRequestApprovals) assert.equal(fullName(a.responseUser), people.get(a.responseUserId));
+    }
+    for (const t of db.teams) {
+      for (const m of t.teamMembers) assert.equal(fullName(m.user), people.get(m.userId), `team ${t.name}`);
+    }
+    const sizes = new Set(db.teams.filter((t) => t.isActive).map((t) => t.teamMembersCount));
+    assert.ok(sizes.size >= 4, `team sizes ${[...sizes]}`);
+    for (const e of db.timeEntries) assert.equal(`${e.userFirstName} ${e.userLastName}`, people.get(e.userId));
+
+    // The calendar lists each approved request as time off, and only its people.
+    const day = (text) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+    const approved = db.userRequests.filter(
+      (r) => r.userRequestApprovals.length > 0 && r.userRequestApprovals.every((a) => a.responseStatusId === 2),
+    );
+    assert.ok(approved.length >= 3);
+    const events = [];
+    for (const r of approved) {
+      const month = r.startDate.slice(0, 10);
+      const reply = await call('GET', `/api/Calendar/searchCalendar?selectedMode=month&pageSize=100&selectedDate=${month}`, {
+        headers: bearer(1),
+      });
+      events.push(...reply.body.items);
+      const off = reply.body.items.find((e) => Number(e.userId) === r.userId && day(e.start) === day(r.startDate));
+      assert.ok(off && day(off.end) === day(r.endDate), `no time off in the calendar for request ${r.id}`);
+    }
+    for (const e of events) assert.equal(e.userName, people.get(Number(e.userId)), e.title);
+
+    // Nobody records time on a public holiday or on their approved time off.
+    const holidays = new Set(db.holidays.map((h) => day(h.forDate)));
+    for (const e of db.timeEntries) {
+      const [m, d, y] = e.forDate.slice(0, 10).split('/').map(Number);
+      const on = Date.UTC(y, m - 1, d);
+      assert.ok(!holidays.has(on), `entry ${e.id} on a holiday`);
+      const away = approved.find((r) => r.userId === e.userId && day(r.startDate) <= on && on <= day(r.endDate));
+      assert.equal(away, undefined, `entry ${e.id} on time off`);
+    }
+
+    // Survey due dates lie around today.
+    for (const s of db.surveys.filter((x) => x.end !== null)) {
+      const days = Math.abs(Date.parse(s.end) - Date.now()) / 86_400_000;
+      assert.ok(days < 60, `${s.title} is due ${s.end}`);
+    }
   });
 });

@@ -73,7 +73,7 @@ test('an approver rejects with a reason, starting from the dashboard quick actio
 
   const requests = new RequestsScreen(page);
   await requests.chip('To approve (3)').click();
-  await requests.row('Ivy Intern').click();
+  await requests.row('Mara Holm').click();
   await requests.button('Reject').click();
   await page.getByText('Reject reason', { exact: true }).waitFor();
   await page.getByLabel('Enter reject reason', { exact: true }).fill('Team is short');
@@ -99,7 +99,7 @@ test('a reject dialog closed without Reject sends nothing', async () => {
   await requestsEntry().click();
   const requests = new RequestsScreen(page);
   await requests.chip('To approve (3)').click();
-  await requests.row('Sam Sales').click();
+  await requests.row('Ines Castell').click();
   await requests.button('Reject').click();
   await page.getByText('Reject reason', { exact: true }).waitFor();
   await page.getByLabel('Close modal', { exact: true }).click({ position: { x: 10, y: 10 } });
@@ -116,7 +116,7 @@ test('an archived request opens without answer buttons; a failed list offers Ret
   await requests.text('Something went wrong. Please try again.').waitFor();
   await requests.button('Retry').click();
 
-  await requests.row('Sam Sales').click();
+  await requests.row('Ines Castell').click();
   await requests.text('At own expense, 1 day').last().waitFor();
   await requests.text('Approvals').waitFor();
   assert.equal(await requests.button('Approve').count(), 0);
@@ -153,7 +153,7 @@ test('a failed reject keeps its reason for the next try, and its error bar stays
   await requestsEntry().click();
   const requests = new RequestsScreen(page);
   await requests.chip('To approve (3)').click();
-  await requests.row('Ivy Intern').click();
+  await requests.row('Mara Holm').click();
   await requests.button('Reject').click();
   await page.getByLabel('Enter reject reason', { exact: true }).fill('Team is short');
   await page.getByRole('button', { name: 'Reject', exact: true }).last().click();

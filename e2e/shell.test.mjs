@@ -64,6 +64,7 @@ describe('home shell', () => {
           'My equipment',
           'Allowed descriptions',
           'Users',
+          'Projects',
           'Time approvals',
           'Teams',
           'Utilization',
@@ -71,6 +72,7 @@ describe('home shell', () => {
           'Contacts',
           'Companies',
           'Vendors',
+          'Monthly expenses',
           'Customers',
           'User rates',
         ],
@@ -81,8 +83,8 @@ describe('home shell', () => {
       email: 'employee@zov.local',
       tabs: ['Home', 'Time', 'Calendar', 'Work', 'More'],
       hub: {
-        groups: ['My Work', 'Workspace', 'Insights'],
-        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Users', 'Surveys'],
+        groups: ['My Work', 'Insights'],
+        entries: ['Requests', 'Mood check-in', 'Notifications', 'My equipment', 'Surveys'],
       },
     },
     {

@@ -30,7 +30,7 @@ async function openTeams() {
 test('the list loads its second page near the end and stops at the total', async () => {
   const teams = await openTeams();
   await teams.row('Platform').waitFor();
-  assert.match(await teams.row('Web').innerText(), /4 members, lead Chloe Martin/);
+  assert.match(await teams.row('Web').innerText(), /9 members, lead Felix Aranda/);
   await teams.row('Reporting').scrollIntoViewIfNeeded();
   await teams.row('Documentation').scrollIntoViewIfNeeded();
   assert.match(await teams.row('Documentation').innerText(), /0 members, lead -/);
@@ -97,11 +97,11 @@ test('a submitted search filters the list and closing the search clears it', asy
 test("a team's page is a route of its own with the members, their initials and chips", async () => {
   const teams = await openTeams();
   await teams.row('Design').click();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
   await page.getByText('Active', { exact: true }).waitFor();
-  const lead = page.getByText('Dev Patel', { exact: true }).first();
+  const lead = page.getByText('Liv Haugen', { exact: true }).first();
   await lead.waitFor();
-  await page.getByText('DP', { exact: true }).waitFor();
+  await page.getByText('LH', { exact: true }).waitFor();
   await page.getByText('Lead', { exact: true }).waitFor();
   await page.getByText('Principal', { exact: true }).first().waitFor();
   assert.match(page.url(), /\/teams\/details\?arg=/);
@@ -110,9 +110,9 @@ test("a team's page is a route of its own with the members, their initials and c
 test("a team's page opens again from its address after a reload", async () => {
   const teams = await openTeams();
   await teams.row('Design').click();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
   await page.reload();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
   await page.getByText('Design', { exact: true }).first().waitFor();
 });
 
@@ -122,5 +122,5 @@ test('a team the server does not find offers Retry', async () => {
   await teams.row('Design').click();
   await page.getByText('Team not found', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await page.getByText('Members (5)', { exact: true }).waitFor();
+  await page.getByText('Members (4)', { exact: true }).waitFor();
 });

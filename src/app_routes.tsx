@@ -21,6 +21,8 @@ import { customersModule } from './modules/customers/customers_module';
 import { vendorsModule } from './modules/vendors/vendors_module';
 import { utilizationModule } from './modules/utilization/utilization_module';
 import { userRatesModule } from './modules/user_rates/user_rates_module';
+import { projectsModule } from './modules/projects/projects_module';
+import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
 export const appModules = [
@@ -41,6 +43,8 @@ export const appModules = [
   vendorsModule,
   utilizationModule,
   userRatesModule,
+  projectsModule,
+  orgExpensesModule,
 ] as const;
 
 type AppRoutes = (typeof appModules)[number]['routes'];

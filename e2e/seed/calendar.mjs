@@ -1,5 +1,6 @@
-// Calendar of the demo organisation: events over several days and people, and
-// the public holidays of this month and the next. Dates count from today (UTC).
+// Calendar of the demo organisation: the birthdays of its people, a team day,
+// and the public holidays of this month and the next. Dates count from today (UTC).
+import { userRecords } from './users.mjs';
 
 const DAY_MS = 86_400_000;
 
@@ -24,27 +25,39 @@ export function calendarEvent(userId, userName, title, eventType, start, end, co
   return { userId: String(userId), start, end, title, eventType, userName, color, allDay: end !== null };
 }
 
-export function demoEvents(now = new Date()) {
+/** Birthdays of the users list in the months from one before `now` to two after, as the service lists them. */
+export function birthdayEvents(userRecords, now = new Date()) {
+  const events = [];
+  for (let offset = -1; offset <= 2; offset++) {
+    const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
+    for (const record of userRecords) {
+      const born = /^\d{4}-(\d{2})-(\d{2})/.exec(record.dateOfBirth ?? '');
+      if (!born || Number(born[1]) !== month.getUTCMonth() + 1 || record.user?.isActive === false) continue;
+      const name = `${record.user.firstName} ${record.user.lastName}`;
+      const daysInMonth = new Date(Date.UTC(month.getUTCFullYear(), month.getUTCMonth() + 1, 0)).getUTCDate();
+      if (Number(born[2]) > daysInMonth) continue;
+      const day = `${month.toISOString().slice(0, 8)}${born[2]}T00:00:00Z`;
+      events.push(calendarEvent(record.userId, name, `Birthday ${name}`, 'birthday', day, null));
+    }
+  }
+  return events;
+}
+
+/** The events that are no one's time off; time off comes from the approved requests (e2e/api/calendar.mjs). */
+export function demoEvents(userRecords, now = new Date()) {
   return [
-    calendarEvent(2, 'Eli Employee', 'Vacation Eli Employee', 'vacation', eventTime(-2, 0, now), eventTime(2, 0, now)),
-    calendarEvent(3, 'Ivy Intern', 'Birthday Ivy Intern', 'birthday', eventTime(0, 0, now), null),
-    calendarEvent(
-      4,
-      'Mo Manager',
-      'Documented sick leave Mo Manager',
-      'sick',
-      eventTime(5, 0, now),
-      eventTime(6, 0, now),
-    ),
-    calendarEvent(5, 'Sam Sales', 'Workday reschedule', 'reschedule', eventTime(9, 9, now), null),
+    ...birthdayEvents(userRecords, now),
     calendarEvent(1, 'Dana Demo', 'Team day', 'other', eventTime(12, 9, now), eventTime(12, 17, now), null),
-    calendarEvent(2, 'Eli Employee', 'End Of Test Period Eli Employee', 'other', eventTime(20, 0, now), null),
   ];
 }
 
 /** "yyyy-MM-ddT00:00:00" of the `day` of the month `monthOffset` months from now (UTC). */
 function holidayDate(monthOffset, day, now = new Date()) {
   const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + monthOffset, day));
+  // Never today: today's entries wait for approval, and no one records time on a public holiday.
+  if (date.getTime() === Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate())) {
+    date.setUTCDate(date.getUTCDate() + 1);
+  }
   return `${date.toISOString().slice(0, 10)}T00:00:00`;
 }
 
@@ -74,4 +87,4 @@ export function demoHolidays(now = new Date()) {
   ];
 }
 
-export const calendarSeed = { calendarEvents: demoEvents(), holidays: demoHolidays() };
+export const calendarSeed = { calendarEvents: demoEvents(userRecords), holidays: demoHolidays() };

@@ -1,6 +1,8 @@
 // Time-off requests of the demo organisation: several people, every state,
 // types with colours, and the answers of two approvers (Dana Demo, id 1, and
-// Mo Manager, id 4). Dates are whole days counted from today.
+// Tomas Varga, id 4). Dates are whole days counted from today. The approved ones
+// are the time off the calendar lists, and no one records time on those days.
+import { personOf } from './users.mjs';
 
 const DAY_MS = 86_400_000;
 
@@ -24,12 +26,10 @@ export const requestTypes = [
   },
 ];
 
-const people = {
-  1: { firstName: 'Dana', lastName: 'Demo' },
-  2: { firstName: 'Eli', lastName: 'Employee' },
-  3: { firstName: 'Ivy', lastName: 'Intern' },
-  4: { firstName: 'Mo', lastName: 'Manager' },
-  5: { firstName: 'Sam', lastName: 'Sales' },
+// The requesters and approvers are people of the users list.
+const nameOf = (id) => {
+  const { firstName, lastName } = personOf(id);
+  return { firstName, lastName };
 };
 
 const STATUS_NAMES = { 1: 'Open', 2: 'Approved', 3: 'Declined' };
@@ -38,7 +38,7 @@ const STATUS_NAMES = { 1: 'Open', 2: 'Approved', 3: 'Declined' };
 function answer(requestId, entryId, approverId, status, reason = null) {
   return {
     userRequestId: requestId,
-    responseUser: people[approverId],
+    responseUser: nameOf(approverId),
     responseUserId: approverId,
     responseStatusId: status,
     userRequestResponseStatus: { name: STATUS_NAMES[status], id: status },
@@ -54,7 +54,7 @@ function request(id, userId, typeId, from, to, answers, { archived = false } = {
     requestDate: requestDay(Math.min(from, 0) - 5).replace('T00:00:00', 'T09:30:00'),
     requestTypeId: typeId,
     requestType: requestTypes.find((t) => t.id === typeId),
-    user: people[userId],
+    user: nameOf(userId),
     userId,
     organizationId: 1,
     userTeamsIds: [1],
@@ -88,6 +88,11 @@ export const userRequests = [
   request(506, 5, 4, 3, 3, [
     [1, 1],
     [4, 1],
+  ]),
+  request(507, 4, 1, -2, 2, [[1, 2]]),
+  request(508, 9, 2, -6, -5, [
+    [1, 2],
+    [4, 2],
   ]),
   request(
     401,
@@ -128,3 +133,20 @@ export const userRequests = [
 ];
 
 export const requestsSeed = { userRequestTypes: requestTypes, userRequests };
+
+/** Whether every approver approved the request: it is time off then. */
+export function isApproved(request) {
+  const answers = request.userRequestApprovals ?? [];
+  return answers.length > 0 && answers.every((a) => a.responseStatusId === 2);
+}
+
+/** Whether the person is on approved time off on the UTC day `dayMs`. */
+export function isOff(requests, userId, dayMs) {
+  return requests.some(
+    (r) =>
+      r.userId === userId &&
+      isApproved(r) &&
+      Date.parse(`${r.startDate}Z`) <= dayMs &&
+      dayMs <= Date.parse(`${r.endDate}Z`),
+  );
+}

@@ -5,6 +5,10 @@
 
 const answer = (id, label, order, ownOption = false) => ({ id, label, order, ownOption });
 
+/** Midnight UTC of the day `offset` days from the day the server starts: due dates lie around today. */
+const dueIn = (offset, now = new Date()) =>
+  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset)).toISOString();
+
 const question = (id, order, type, title, answers, answerRequired = true, description = null) => ({
   id,
   title,
@@ -21,7 +25,7 @@ export const demoSurveys = [
     title: 'Office move',
     description: 'Help us plan the new office.',
     status: 2,
-    end: '2030-06-30T00:00:00Z',
+    end: dueIn(12),
     anonymous: true,
     questions: [
       // Sent out of order on purpose: the screen sorts by "order".
@@ -43,7 +47,7 @@ export const demoSurveys = [
     title: 'Workload check',
     description: null,
     status: 2,
-    end: '2030-03-15T00:00:00Z',
+    end: dueIn(3),
     anonymous: false,
     questions: [
       question(21, 1, 3, 'How many hours did you work last week?', [answer(211, 'Hours', 1)]),
@@ -68,7 +72,7 @@ export const demoSurveys = [
     title: 'Last year\u2019s review',
     description: 'This survey has closed.',
     status: 3,
-    end: '2024-01-31T00:00:00Z',
+    end: dueIn(-40),
     anonymous: false,
     questions: [question(41, 1, 4, 'Comments', [answer(411, 'Comments', 1)])],
   },

@@ -1,26 +1,11 @@
 // The demo's teams: 24 active ones (two pages of 20, one without members) and
-// two inactive ones that the active filter hides. Members are the demo's two accounts and a staff list
-// of their own.
+// two inactive ones that the active filter hides. Members are people of the users list.
+import { personOf } from './users.mjs';
 
-const people = [
-  [1, 'Dana', 'Demo'],
-  [2, 'Eli', 'Employee'],
-  [201, 'Ana', 'Lee'],
-  [202, 'Ben', 'Okafor'],
-  [203, 'Chloe', 'Martin'],
-  [204, 'Dev', 'Patel'],
-  [205, 'Eva', 'Novak'],
-  [206, 'Felix', 'Wagner'],
-  [207, 'Grace', 'Kim'],
-  [208, 'Hugo', 'Silva'],
-  [209, 'Iris', 'Berg'],
-  [210, 'Jonas', 'Meyer'],
-].map(([id, firstName, lastName]) => ({
-  id,
-  firstName,
-  lastName,
-  email: { 1: 'demo@zov.local', 2: 'employee@zov.local' }[id] ?? `${firstName.toLowerCase()}.${lastName.toLowerCase()}@zov.local`,
-}));
+// Members are people of the users list, the two former colleagues (29 and 30) left out.
+const people = Array.from({ length: 28 }, (_, i) => personOf(i + 1));
+// Teams of a few people and teams of many.
+const SIZES = [2, 5, 1, 8, 3, 12, 4, 6];
 
 const names = [
   'Platform',
@@ -52,9 +37,11 @@ const names = [
 const departments = ['Engineering', 'Operations', 'Commercial'];
 
 function team(id, name, { isActive = true, empty = false } = {}) {
-  const lead = empty ? null : people[(id + 1) % people.length];
-  const size = id % 5; // 0 to 4 members besides the lead
-  const memberPeople = empty ? [] : [lead, ...Array.from({ length: size }, (_, i) => people[(id + 3 + i * 2) % people.length])];
+  const lead = empty ? null : people[(id * 5) % people.length];
+  const size = SIZES[id % SIZES.length]; // members besides the lead
+  const memberPeople = empty
+    ? []
+    : [lead, ...Array.from({ length: size }, (_, i) => people[(id * 5 + 1 + i * 3) % people.length])];
   const unique = [...new Map(memberPeople.map((p) => [p.id, p])).values()];
   const teamMembers = unique.map((user, i) => ({
     id: id * 100 + i,

@@ -2,7 +2,10 @@
 // weeks of entries of three of its people (the two sign-in accounts and Mara Holm) up to today. Earlier days are approved;
 // today's four entries wait for approval. Dates follow the day the server starts.
 import { serviceDate, utcDay } from '../api/store.mjs';
+import { demoHolidays } from './calendar.mjs';
 import { demoProjects } from './projects.mjs';
+import { isOff, userRequests } from './requests.mjs';
+import { personOf } from './users.mjs';
 
 const timeCategoryLookups = [
   {
@@ -31,14 +34,8 @@ const timeCategoryLookups = [
   },
 ];
 
-const PEOPLE = {
-  1: ['Dana', 'Demo'],
-  2: ['Eli', 'Employee'],
-  3: ['Mara', 'Holm'],
-};
-
 function entry(id, userId, daysAgo, projectId, timeCategoryId, lineTime, lineDescription, isApproved) {
-  const [userFirstName, userLastName] = PEOPLE[userId];
+  const { firstName: userFirstName, lastName: userLastName } = personOf(userId);
   return {
     id,
     userId,
@@ -60,17 +57,25 @@ function entry(id, userId, daysAgo, projectId, timeCategoryId, lineTime, lineDes
   };
 }
 
-/** Each weekday of the last two weeks before today: a working day of every person, approved. */
+const HOLIDAYS = new Set(demoHolidays().map((h) => Date.parse(`${h.forDate}Z`)));
+
+/**
+ * Each weekday of the last two weeks before today: a working day of every person, approved; nobody works on a
+ * public holiday or on their approved time off.
+ */
 function pastEntries() {
   const list = [];
   let id = 1;
   for (let daysAgo = 14; daysAgo >= 1; daysAgo -= 1) {
-    const weekday = utcDay(daysAgo).getUTCDay();
-    if (weekday === 0 || weekday === 6) continue;
-    list.push(entry(id++, 1, daysAgo, 2, 2, '01:00:00', 'Team meeting', true));
-    list.push(entry(id++, 1, daysAgo, 1, 1, '06:30:00', 'Release planning', true));
-    list.push(entry(id++, 2, daysAgo, 1, 1, '07:30:00', 'Front end', true));
-    list.push(entry(id++, 3, daysAgo, 2, 1, '08:00:00', 'Learning the code base', true));
+    const day = utcDay(daysAgo);
+    if (day.getUTCDay() === 0 || day.getUTCDay() === 6 || HOLIDAYS.has(day.getTime())) continue;
+    const works = (userId) => !isOff(userRequests, userId, day.getTime());
+    if (works(1)) {
+      list.push(entry(id++, 1, daysAgo, 2, 2, '01:00:00', 'Team meeting', true));
+      list.push(entry(id++, 1, daysAgo, 1, 1, '06:30:00', 'Release planning', true));
+    }
+    if (works(2)) list.push(entry(id++, 2, daysAgo, 1, 1, '07:30:00', 'Front end', true));
+    if (works(3)) list.push(entry(id++, 3, daysAgo, 2, 1, '08:00:00', 'Learning the code base', true));
   }
   return list;
 }

@@ -22,6 +22,21 @@ const pad = (n) => String(n).padStart(2, '0');
 
 const nameOf = (id) => NAMES[id - 1];
 
+/** One person of the organisation as other records name them: every request, event and team member is one. */
+export function personOf(id) {
+  const [firstName, lastName] = nameOf(id);
+  return { id, firstName, lastName, email: account(id).email };
+}
+
+// Aiko Tanabe's birthday is the day the server starts, so the calendar and her details have one to show.
+const BIRTHDAY_TODAY = 11;
+const today = new Date();
+
+function dateOfBirth(id) {
+  if (id === BIRTHDAY_TODAY) return `1992-${pad(today.getUTCMonth() + 1)}-${pad(today.getUTCDate())}T00:00:00`;
+  return `19${80 + (id % 19)}-${pad(1 + (id % 12))}-${pad(1 + ((id * 5) % 28))}T00:00:00`;
+}
+
 function account(id) {
   const [firstName, lastName] = nameOf(id);
   const userName =
@@ -91,7 +106,7 @@ function profile(id) {
     maritalStatus: null,
     experienceLevel: 2,
     timeZone: 1,
-    dateOfBirth: `19${80 + (id % 19)}-${pad(1 + (id % 12))}-${pad(1 + ((id * 5) % 28))}T00:00:00`,
+    dateOfBirth: dateOfBirth(id),
     aboutMe: null,
     phone: id % 5 === 0 ? null : `+1 555 01${pad(id)}`,
     phoneAlternative: null,

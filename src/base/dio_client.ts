@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 import { sl } from '../platform/locator';
 import { REQUEST_TIMEOUT_MS } from '../utils/api_error';
@@ -32,6 +32,10 @@ export function createApiClient(): AxiosInstance {
   dio.interceptors.response.use(undefined, auth.onError);
   return dio;
 }
+
+/** The HTTP client and its replies, as repositories name them. */
+export type HttpClient = AxiosInstance;
+export type HttpResponse = AxiosResponse;
 
 /** Base of every repository: one configured HTTP client each. */
 export class DioClient {

@@ -127,6 +127,11 @@ export function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+/** The body of an HTTP failure's reply, if it had one. */
+export function replyBodyOf(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
 /** The code of our own refusals (never sent): untrusted host, ended session. */
 export const REFUSED_CODE = 'ERR_ZOV_REFUSED';
 

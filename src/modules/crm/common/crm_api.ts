@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse } from '../../../base/dio_client';
 import { DioClient } from '../../../base/dio_client';
 import { isJsonMap } from '../../../utils/decode';
 import { _firstMessage, CrmFailure, crmFailureOf } from './crm_failure';
@@ -14,7 +14,7 @@ export type CrmBody = Record<string, unknown>;
  * a call can fail into a `CrmFailure`.
  */
 export class CrmApi {
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   get(path: string, query?: CrmQuery): Promise<unknown> {
     return this._unwrapped(() => this.client.get(path, { params: query }));
@@ -37,7 +37,7 @@ export class CrmApi {
     }
   }
 
-  private async _unwrapped(call: () => Promise<AxiosResponse>): Promise<unknown> {
+  private async _unwrapped(call: () => Promise<HttpResponse>): Promise<unknown> {
     try {
       const reply = await call();
       // No Content carries no envelope: the write went through, there is no payload.

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { isJsonMap } from '../../../utils/decode';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { replyBodyOf, statusOf } from '../../../utils/api_error';
 
 /** Why a CRM request failed: the view to show and the text for the user. */
 export class CrmFailure extends Error {
@@ -51,9 +51,7 @@ export function _firstMessage(body: unknown): string | null {
 export function crmFailureOf(error: unknown): CrmFailure {
   if (error instanceof CrmFailure) return error;
   let message = AppErrorHandler.getErrorMessage(error);
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    if (status === 400 || status === 409) message = _firstMessage(error.response?.data) ?? message;
-  }
+  const status = statusOf(error);
+  if (status === 400 || status === 409) message = _firstMessage(replyBodyOf(error)) ?? message;
   return new CrmFailure(loadStatusFromError(error), message);
 }

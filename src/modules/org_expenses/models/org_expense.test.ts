@@ -1,4 +1,5 @@
 import { DecodeError } from '../../../utils/decode';
+import { expenseSubtitle } from './expense_texts';
 import { OrgExpense } from './org_expense';
 
 const base = { id: 1, name: 'Rent', amount: 1200, fromDate: '2024-03-01' };
@@ -29,5 +30,14 @@ describe('OrgExpense.fromApi', () => {
     ['a list', [base]],
   ])('fails on %s', (_, json) => {
     expect(() => OrgExpense.fromApi(json)).toThrow(DecodeError);
+  });
+});
+
+describe('expenseSubtitle', () => {
+  it.each([
+    [{}, '$1,200.00 · from Mar 2024'],
+    [{ toDate: '2024-12-31T00:00:00', amount: 0.5 }, '$0.50 · Mar 2024 – Dec 2024'],
+  ])('of %j is %s', (fields, text) => {
+    expect(expenseSubtitle(OrgExpense.fromApi({ ...base, ...fields }))).toBe(text);
   });
 });

@@ -33,7 +33,9 @@ export function buildExpenseForm() {
       name: new FormControl<string | null>(null, {
         validators: [Validators.required, Validators.maxLength(NAME_MAX_LENGTH)],
       }),
-      amount: new FormControl<number | null>(null, { validators: [Validators.required, Validators.min(0)] }),
+      amount: new FormControl<number | null>(null, {
+        validators: [Validators.required, Validators.number, Validators.min(0)],
+      }),
       fromDate: new FormControl<Date | null>(null, { validators: [Validators.required] }),
       toDate: new FormControl<Date | null>(null),
       isHidden: new FormControl<boolean | null>(false),

@@ -1,31 +1,45 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { DecodeError } from '../../../utils/decode';
-import { LatestRequest } from '../../../utils/latest_request';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { HeldLoad } from '../../../utils/held_load';
+import type { LoadStatus } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import type { OrgExpense } from '../models/org_expense';
 import { OrgExpensesRepository } from './org_expenses_repository';
 
 /** The organisation's monthly expenses, the hidden-expense switch and the saving of one. */
 export class OrgExpensesProvider extends ChangeNotifier {
-  private _status = LoadStatus.loading;
-  private _expenses: readonly OrgExpense[] = [];
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): OrgExpensesProvider => new OrgExpensesProvider();
+
+  private readonly list = new HeldLoad<readonly OrgExpense[]>({
+    none: [],
+    isEmpty: (expenses) => expenses.length === 0,
+    onChange: () => {
+      this._visible = null;
+      this.notifyListeners();
+    },
+  });
   private _showHidden = false;
   private _lastError: unknown = null;
   private _visible: readonly OrgExpense[] | null = null;
-  private readonly latest = new LatestRequest();
   private readonly guard = new IntentGuard(() => this.notifyListeners());
 
   constructor(private readonly repository: OrgExpensesRepository = new OrgExpensesRepository()) {
     super();
   }
 
+  /** The last load's own status: a failed reload's failure, while the rows it keeps stay shown. */
   get status(): LoadStatus {
-    return this._status;
+    return this.list.lastLoadStatus;
+  }
+
+  /** What the list shows: a reload keeps the rows on screen. */
+  get listState(): LoadState {
+    return this.list;
   }
 
   get expenses(): readonly OrgExpense[] {
-    return this._expenses;
+    return this.list.value;
   }
 
   get showHidden(): boolean {
@@ -43,7 +57,7 @@ export class OrgExpensesProvider extends ChangeNotifier {
 
   /** The expenses to list, latest start first; hidden ones only with `showHidden`. */
   get visible(): readonly OrgExpense[] {
-    this._visible ??= this._expenses
+    this._visible ??= this.list.value
       .filter((e) => this._showHidden || !e.isHidden)
       .sort((a, b) => b.fromDate.getTime() - a.fromDate.getTime());
     return this._visible;
@@ -56,25 +70,12 @@ export class OrgExpensesProvider extends ChangeNotifier {
   }
 
   byId(id: number): OrgExpense | undefined {
-    return this._expenses.find((e) => e.id === id);
+    return this.list.value.find((e) => e.id === id);
   }
 
   /** Reloads the list; a failure keeps the earlier rows and shows in `status`, never as a throw. */
-  async load(): Promise<void> {
-    const isCurrent = this.latest.begin();
-    this._status = LoadStatus.loading;
-    this.notifyListeners();
-    try {
-      const expenses = await this.repository.getExpenses();
-      if (!isCurrent()) return;
-      this._expenses = expenses;
-      this._visible = null;
-      this._status = expenses.length === 0 ? LoadStatus.empty : LoadStatus.ready;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._status = loadStatusFromError(error);
-    }
-    this.notifyListeners();
+  load(): Promise<void> {
+    return this.list.load(() => this.repository.getExpenses());
   }
 
   /**
@@ -84,17 +85,13 @@ export class OrgExpensesProvider extends ChangeNotifier {
   async save(id: number | null, values: Record<string, unknown>): Promise<Outcome<void>> {
     this._lastError = null;
     const outcome = await this.guard.run(async () => {
-      try {
-        if (id === null) {
-          await this.repository.create(values);
-          return;
-        }
-        const expense = this.byId(id);
-        if (!expense) throw new Error(`Expense ${id} is not loaded`);
-        await this.repository.update(expense, values);
-      } catch (error) {
-        if (!(error instanceof DecodeError)) throw error;
+      if (id === null) {
+        await this.repository.create(values);
+        return;
       }
+      const expense = this.byId(id);
+      if (!expense) throw new Error(`Expense ${id} is not loaded`);
+      await this.repository.update(expense, values);
     });
     if (!outcome.ok && outcome.kind !== 'busy') this._lastError = outcome.error ?? null;
     this.notifyListeners();

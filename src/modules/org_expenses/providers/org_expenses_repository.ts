@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError, readOrNull } from '../../../utils/decode';
 import { OrgExpense } from '../models/org_expense';
 
 const PATH = '/OrganizationExpense';
@@ -12,14 +12,15 @@ export class OrgExpensesRepository extends DioClient {
     return data.map(OrgExpense.fromApi);
   }
 
-  async create(values: Record<string, unknown>): Promise<OrgExpense> {
+  /** The stored expense, or null when the reply cannot be read (the expense was stored all the same). */
+  async create(values: Record<string, unknown>): Promise<OrgExpense | null> {
     const { data } = await this.dio.post<unknown>(PATH, values);
-    return OrgExpense.fromApi(data);
+    return readOrNull(OrgExpense.fromApi, data);
   }
 
   /** The stored map with the values over it: unknown keys go back as they came, in their place. */
-  async update(expense: OrgExpense, values: Record<string, unknown>): Promise<OrgExpense> {
+  async update(expense: OrgExpense, values: Record<string, unknown>): Promise<OrgExpense | null> {
     const { data } = await this.dio.put<unknown>(PATH, { ...expense.source, ...values });
-    return OrgExpense.fromApi(data);
+    return readOrNull(OrgExpense.fromApi, data);
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import type { ProviderScope } from '../../../platform/provider_tree';
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators } from '../../../platform/forms/validators';
@@ -7,6 +8,7 @@ import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { UserList } from '../../users/users_module';
 import type { Project } from '../models/project';
+import { ProjectsProvider } from './projects_provider';
 import { ProjectsRepository } from './projects_repository';
 
 export function buildProjectForm() {
@@ -14,9 +16,9 @@ export function buildProjectForm() {
     name: new FormControl<string | null>(null, { validators: [Validators.required] }),
     status: new FormControl<number | null>(null, { validators: [Validators.required] }),
     admin: new FormControl<UserList | null>(null, { validators: [Validators.required] }),
-    budget_in_time: new FormControl<number | null>(null),
-    budget_in_money: new FormControl<number | null>(null),
-    commission: new FormControl<number | null>(null),
+    budget_in_time: new FormControl<number | null>(null, { validators: [Validators.number] }),
+    budget_in_money: new FormControl<number | null>(null, { validators: [Validators.number] }),
+    commission: new FormControl<number | null>(null, { validators: [Validators.number] }),
     start_date: new FormControl<Date | null>(null),
     end_date: new FormControl<Date | null>(null),
     description: new FormControl<string | null>(null),
@@ -42,6 +44,10 @@ function leadOf(project: Project): UserList | null {
 
 /** The edit form of one project; it outlives the page, which resets it on leaving. */
 export class ProjectEditProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use; a save makes the held list stale. */
+  static readonly appWide = (scope: ProviderScope): ProjectEditProvider =>
+    new ProjectEditProvider(undefined, () => scope.get(ProjectsProvider).markStale());
+
   readonly form = buildProjectForm();
   private _projectId: number | null = null;
   private _project: Project | null = null;

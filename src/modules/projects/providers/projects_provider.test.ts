@@ -61,7 +61,7 @@ describe('ProjectsProvider paging', () => {
       return [200, { items: all ? [projectJson(1), projectJson(2, { isActive: false })] : [projectJson(1)], total: 2 }];
     });
     await provider.loadProjects();
-    provider.showAll = true;
+    provider.setShowAll(true);
     expect(provider.projects).toHaveLength(1);
     await provider.loadProjects();
     expect(provider.projects).toHaveLength(2);

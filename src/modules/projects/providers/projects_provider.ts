@@ -6,6 +6,9 @@ import { ProjectsRepository } from './projects_repository';
 
 /** The projects list, ten a page; inactive projects only when `showAll` is set. */
 export class ProjectsProvider extends ChangeNotifier {
+  /** App-wide: one per session generation, made at its first use. */
+  static readonly appWide = (): ProjectsProvider => new ProjectsProvider();
+
   readonly list: PagedList<Project, boolean>;
   private _showAll = false;
   private _stale = false;
@@ -46,7 +49,7 @@ export class ProjectsProvider extends ChangeNotifier {
   }
 
   /** Stores the choice; the caller reloads. */
-  set showAll(value: boolean) {
+  setShowAll(value: boolean): void {
     this._showAll = value;
     this.notifyListeners();
   }

@@ -11,11 +11,12 @@ export async function showSaveResult(
   outcome: Outcome<void>,
   successText: string,
   isMounted: () => boolean,
+  failureText: string = CHECK_USER_INFORMATION,
 ): Promise<void> {
   if (!outcome.ok) {
     reactToOutcome(outcome, {
-      failureText: CHECK_USER_INFORMATION,
-      show: () => void showAddingResult(false, successText),
+      failureText,
+      show: () => void showAddingResult(false, successText, failureText),
     });
     return;
   }

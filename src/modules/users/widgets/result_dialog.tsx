@@ -7,9 +7,13 @@ export const CHECK_USER_INFORMATION = 'Please check user information';
 export type ResultClose = 'ok' | 'dismissed';
 
 /** "Success" or "Error" after a save; resolves with how it was closed. */
-export async function showAddingResult(succeeded: boolean, successText: string): Promise<ResultClose> {
+export async function showAddingResult(
+  succeeded: boolean,
+  successText: string,
+  failureText: string = CHECK_USER_INFORMATION,
+): Promise<ResultClose> {
   const byOk = await noticeDialog(
-    succeeded ? { title: 'Success', message: successText } : { title: 'Error', message: CHECK_USER_INFORMATION },
+    succeeded ? { title: 'Success', message: successText } : { title: 'Error', message: failureText },
   );
   return byOk ? 'ok' : 'dismissed';
 }
