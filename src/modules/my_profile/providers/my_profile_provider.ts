@@ -1,7 +1,9 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
 import { LatestRequest } from '../../../utils/latest_request';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { HeldLoad } from '../../../utils/held_load';
+import type { LoadStatus } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { failureText, IntentGuard, type Failure, type Outcome } from '../../../utils/outcome';
 import type { MyProfile } from '../models/my_profile';
 import type { MySkill } from '../models/my_skill';
@@ -20,11 +22,9 @@ export class MyProfileProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
   static readonly appWide = (): MyProfileProvider => new MyProfileProvider();
 
-  private _status = LoadStatus.loading;
-  private _profile: MyProfile | null = null;
-  private _usedTimeOff: UsedTimeOff | null = null;
-  private _timeOffFailed = false;
-  private _isLoading = false;
+  // The holder tells its screens once when a load starts and once when both parts have answered.
+  private readonly _profile = new HeldLoad<MyProfile | null>({ none: null, isEmpty: () => false, onChange: () => {} });
+  private readonly _timeOff = new HeldLoad<UsedTimeOff | null>({ none: null, isEmpty: () => false, onChange: () => {} });
   private readonly _latest = new LatestRequest();
   private readonly _guard = new IntentGuard();
 
@@ -32,63 +32,46 @@ export class MyProfileProvider extends ChangeNotifier {
     super();
   }
 
+  /** Of the last profile load: a failed reload's failure, while the profile held before stays. */
   get status(): LoadStatus {
-    return this._status;
+    return this._profile.lastLoadStatus;
   }
 
-  get profile(): MyProfile | null {
+  /** The profile's load as the screens show it: a profile once loaded stays over a reload. */
+  get profileLoad(): LoadState {
     return this._profile;
   }
 
+  get profile(): MyProfile | null {
+    return this._profile.value;
+  }
+
   get usedTimeOff(): UsedTimeOff | null {
-    return this._usedTimeOff;
+    return this._timeOff.value;
   }
 
   get timeOffFailed(): boolean {
-    return this._timeOffFailed;
+    return this._timeOff.error !== null;
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._profile.isLoading || this._timeOff.isLoading;
   }
 
   /** The profile and, when asked, the time-off use, side by side. A load started later wins. */
   async load(withTimeOff: boolean): Promise<void> {
     const isCurrent = this._latest.begin();
-    this._isLoading = true;
-    this._status = LoadStatus.loading;
-    this._usedTimeOff = null;
-    this._timeOffFailed = false;
+    const profile = this._profile.load(() => this.repository.getMe());
+    const timeOff = withTimeOff ? this._timeOff.load(() => this.repository.getUsedTimeOff()) : null;
+    if (!withTimeOff) this._timeOff.clear();
     this.notifyListeners();
-    const profile = this.repository.getMe().then(
-      (p) => {
-        if (!isCurrent()) return;
-        this._profile = p;
-        this._status = LoadStatus.ready;
-      },
-      (error: unknown) => {
-        if (isCurrent()) this._status = loadStatusFromError(error);
-      },
-    );
-    const timeOff = withTimeOff
-      ? this.repository.getUsedTimeOff().then(
-          (u) => {
-            if (isCurrent()) this._usedTimeOff = u;
-          },
-          () => {
-            if (isCurrent()) this._timeOffFailed = true;
-          },
-        )
-      : null;
     await Promise.all([profile, timeOff]);
-    if (!isCurrent()) return;
-    this._isLoading = false;
-    this.notifyListeners();
+    if (isCurrent()) this.notifyListeners();
   }
 
   /** Loads without the time off, unless a profile is held or a load runs. */
   ensureLoaded(): Promise<void> {
-    if (this._profile !== null || this._isLoading) return Promise.resolve();
+    if (this.profile !== null || this.isLoading) return Promise.resolve();
     return this.load(false);
   }
 
@@ -104,7 +87,7 @@ export class MyProfileProvider extends ChangeNotifier {
   }
 
   async uploadPhoto(photo: PickedPhoto): Promise<Outcome> {
-    const profile = this._profile;
+    const profile = this.profile;
     if (!profile) return { ok: false, kind: 'invalid', serverMessage: 'Your profile is not loaded' };
     return this._write(() => this.repository.uploadPhoto(photo, profile.userId), 'Could not upload the photo');
   }
@@ -122,11 +105,13 @@ export class MyProfileProvider extends ChangeNotifier {
 
   // After a write: the profile only, and a failure changes nothing.
   private async _quietReload(): Promise<void> {
+    let profile: MyProfile;
     try {
-      this._profile = await this.repository.getMe();
+      profile = await this.repository.getMe();
     } catch {
       return;
     }
+    this._profile.replace(profile);
     this.notifyListeners();
   }
 }

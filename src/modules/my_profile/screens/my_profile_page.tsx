@@ -8,12 +8,10 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { currentPhotoPicker } from '../../../platform/photos/current_photo_picker';
 import { useProvider } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
 import { DetailsSection } from '../../../widgets/details_section';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { SectionHeader } from '../../../widgets/section_header';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -53,14 +51,12 @@ export function MyProfilePage(): React.JSX.Element {
     });
 
   const profile = provider.profile;
-  let body: React.ReactNode;
-  if (provider.status === LoadStatus.loading) {
-    body = <ListPlaceholder />;
-  } else if (provider.status === LoadStatus.ready && profile) {
+  const content = () => {
+    if (!profile) return null;
     const icon = (source: string) => <Icon source={source} size={24} color={components.listRow.iconColor} />;
     const fullName = MyProfile.fullName(profile);
     const position = positionLine(profile);
-    body = (
+    return (
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}>
         <View style={styles.head}>
           <UserAvatar photo={profile.user?.userPhoto} fullName={fullName} size={96} />
@@ -103,31 +99,20 @@ export function MyProfilePage(): React.JSX.Element {
         <ListRow title="Change password" leading={icon('lock')} onPress={() => pushNamed('/change-password')} />
       </ScrollView>
     );
-  } else {
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-      >
-        {loadStatusView(provider.status === LoadStatus.ready ? LoadStatus.empty : provider.status, 'No profile', {
-          errorMessage: 'Could not load your profile',
-          onRetry: () => void load(),
-        })}
-      </ScrollView>
-    );
-  }
+  };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ScreenHeader title="My profile" />
-      {body}
+      <StatusBody source={provider.profileLoad} errorMessage="Could not load your profile" onRetry={() => void load()}>
+        {content}
+      </StatusBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
   head: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 16 },
   gap: { height: 12 },
   centred: { textAlign: 'center' },

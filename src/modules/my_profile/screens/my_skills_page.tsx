@@ -4,14 +4,12 @@ import { FAB, Tooltip } from 'react-native-paper';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider } from '../../../platform/provider_tree';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { PermissionService } from '../../../base/session/permission_service';
 import { MySkill } from '../models/my_skill';
 import { MyProfileProvider } from '../providers/my_profile_provider';
-import { ProfileListDivider, profileListStatus } from '../widgets/profile_list';
+import { ProfileListDivider, profileListLoad } from '../widgets/profile_list';
 import { SkillFormSheet } from '../widgets/skill_form_sheet';
 import { SkillRow } from '../widgets/skill_row';
 
@@ -28,25 +26,24 @@ export function MySkillsPage(): React.JSX.Element {
   const open = useCallback((skill: MySkill) => setEditing(skill), []);
   const empty = 'No skills yet';
 
-  let body: React.ReactNode;
-  if (provider.status === LoadStatus.loading) body = <ListPlaceholder />;
-  else if (provider.status === LoadStatus.ready && skills.length > 0) {
-    body = (
-      <FlatList
-        data={skills}
-        keyExtractor={(s, index) => `${s.id}:${index}`}
-        ItemSeparatorComponent={ProfileListDivider}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <SkillRow skill={item} onOpen={canEdit ? open : undefined} />}
-      />
-    );
-  } else
-    body = loadStatusView(profileListStatus(provider.status), empty, { errorMessage: 'Could not load your profile' });
-
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ScreenHeader title="Skills" />
-      {body}
+      <StatusBody
+        source={profileListLoad(provider.profileLoad, skills.length)}
+        emptyText={empty}
+        errorMessage="Could not load your profile"
+      >
+        {() => (
+          <FlatList
+            data={skills}
+            keyExtractor={(s, index) => `${s.id}:${index}`}
+            ItemSeparatorComponent={ProfileListDivider}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <SkillRow skill={item} onOpen={canEdit ? open : undefined} />}
+          />
+        )}
+      </StatusBody>
       {profile && permissions.can('p.userskill.c') ? (
         <Tooltip title="Add skill">
           <FAB
