@@ -2,6 +2,7 @@ import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, start
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError } from '../../../utils/decode';
+import { HeldLoad } from '../../../utils/held_load';
 import { LatestRequest } from '../../../utils/latest_request';
 import type { CalendarEvent } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
@@ -37,11 +38,13 @@ export class CalendarProvider extends ChangeNotifier {
   private _selectedDate: Date;
   // The first date is the moment of creation; a picked day goes out as midnight UTC.
   private _selectedIsPickedDay = false;
-  private _events: CalendarEvent[] = [];
-  // The month `events` belong to.
-  private _eventsMonth: Date | null = null;
+  // The month's events, sorted by start, with the month they belong to; they stay shown over a reload.
+  private readonly _month = new HeldLoad<{ events: CalendarEvent[]; month: Date | null }>({
+    none: { events: [], month: null },
+    isEmpty: (m) => m.events.length === 0,
+    onChange: () => this.notifyListeners(),
+  });
   private readonly _holidayCache = new Map<string, Holiday[]>();
-  private _isLoading = false;
   private _viewMode = CalendarViewMode.calendar;
   // Only the reply for the month asked last is kept.
   private readonly _latest = new LatestRequest();
@@ -58,13 +61,13 @@ export class CalendarProvider extends ChangeNotifier {
     return this._selectedDate;
   }
   get events(): readonly CalendarEvent[] {
-    return this._events;
+    return this._month.value.events;
   }
   get holidayCache(): ReadonlyMap<string, readonly Holiday[]> {
     return this._holidayCache;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._month.isLoading;
   }
   get viewMode(): CalendarViewMode {
     return this._viewMode;
@@ -95,26 +98,15 @@ export class CalendarProvider extends ChangeNotifier {
   /** The selected month's events, every page of them, and its holidays; a failure goes to the caller. */
   async loadEvents(): Promise<void> {
     const isCurrent = this._latest.begin();
-    this._isLoading = true;
-    this.notifyListeners();
     const holidays = this.loadHolidays();
     const month = startOfMonth(this._selectedDate);
-    try {
-      const events = await this._fetchMonth(selectedDateText(this._selectedDate, this._selectedIsPickedDay), isCurrent);
-      if (isCurrent()) {
-        this._events = events.sort((a, b) => compareAsc(a.start, b.start));
-        this._eventsMonth = month;
-      }
+    const selected = selectedDateText(this._selectedDate, this._selectedIsPickedDay);
+    await this._month.load(async () => {
+      const events = await this._fetchMonth(selected, isCurrent);
       await holidays;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._isLoading = false;
-      this.notifyListeners();
-      throw error;
-    }
-    if (!isCurrent()) return;
-    this._isLoading = false;
-    this.notifyListeners();
+      return { events: events.sort((a, b) => compareAsc(a.start, b.start)), month };
+    });
+    if (isCurrent() && this._month.error !== null) throw this._month.error;
   }
 
   // Further pages until one comes back short, the reply's total is reached, or a page brings
@@ -150,7 +142,7 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   eventsForDay(day: Date): CalendarEvent[] {
-    return this._events.filter((e) =>
+    return this._month.value.events.filter((e) =>
       e.end === null ? isSameDay(e.start, day) : DateHelper.inBetween(day, e.start, e.end),
     );
   }
@@ -181,11 +173,11 @@ export class CalendarProvider extends ChangeNotifier {
    */
   get groupedItems(): DayGroup[] {
     // Worked out once per month's events, holidays and day: a month can hold thousands of events.
-    const key = `${this._eventsMonth?.getTime()}|${startOfDay(this.today).getTime()}|${this._holidayCache.size}`;
+    const key = `${this._month.value.month?.getTime()}|${startOfDay(this.today).getTime()}|${this._holidayCache.size}`;
     const held = this._grouped;
-    if (held && held.events === this._events && held.key === key) return held.groups;
+    if (held && held.events === this._month.value.events && held.key === key) return held.groups;
     const groups = this._groupDays();
-    this._grouped = { events: this._events, key, groups };
+    this._grouped = { events: this._month.value.events, key, groups };
     return groups;
   }
 
@@ -193,7 +185,7 @@ export class CalendarProvider extends ChangeNotifier {
 
   private _groupDays(): DayGroup[] {
     const today = this.today;
-    const month = this._eventsMonth ?? startOfMonth(this._selectedDate);
+    const month = this._month.value.month ?? startOfMonth(this._selectedDate);
     const groupOf = (day: Date): DayGroup => ({
       day,
       events: this.eventsForDay(day),
