@@ -5,7 +5,7 @@ import { pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider } from '../../../platform/provider_tree';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
+import { StatusBody } from '../../../widgets/status_body';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { CalendarRequestCard } from './calendar_request_card';
 import { RequestFilter, rowsOf, type Viewer } from './request_filters';
@@ -22,35 +22,43 @@ export function RequestList({ filter, viewer }: { filter: RequestFilter; viewer:
   const archive = filter === RequestFilter.archive;
   const source = archive ? provider.calendarArchive : provider.calendarRequests;
 
-  if (provider.isLoading && source.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
   const rows = rowsOf(filter, source, viewer);
-  if (rows.length === 0) {
-    const status = archive ? provider.archiveStatus : provider.requestsStatus;
-    const shown = source.length > 0 || status === LoadStatus.ready ? LoadStatus.empty : status;
-    const retry = () => void (archive ? provider.loadCalendarArchive() : provider.loadCalendarRequests());
-    return (
-      <View style={styles.page}>{loadStatusView(shown, EMPTY_TEXT[filter] ?? 'No requests', { onRetry: retry })}</View>
-    );
-  }
+  const status = archive ? provider.archiveStatus : provider.requestsStatus;
+  // Requests held stay shown over a reload; a filter that leaves none of them shows the empty text.
+  const shown =
+    provider.isLoading && source.length === 0
+      ? LoadStatus.loading
+      : rows.length > 0
+        ? LoadStatus.ready
+        : source.length > 0 || status === LoadStatus.ready
+          ? LoadStatus.empty
+          : status;
   return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      keyExtractor={(r) => String(r.id)}
-      ItemSeparatorComponent={() => <Divider style={{ backgroundColor: components.dividerColor }} />}
-      renderItem={({ item }) => (
-        <CalendarRequestCard
-          request={item}
-          onPress={() => pushNamed('/request/details', { id: item.id, isArchive: archive })}
+    <StatusBody
+      source={shown}
+      emptyText={EMPTY_TEXT[filter] ?? 'No requests'}
+      onRetry={() => void (archive ? provider.loadCalendarArchive() : provider.loadCalendarRequests())}
+      placeholder={
+        <View style={styles.centred}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      {() => (
+        <FlatList
+          style={styles.page}
+          data={rows}
+          keyExtractor={(r) => String(r.id)}
+          ItemSeparatorComponent={() => <Divider style={{ backgroundColor: components.dividerColor }} />}
+          renderItem={({ item }) => (
+            <CalendarRequestCard
+              request={item}
+              onPress={() => pushNamed('/request/details', { id: item.id, isArchive: archive })}
+            />
+          )}
         />
       )}
-    />
+    </StatusBody>
   );
 }
 
