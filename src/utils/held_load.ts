@@ -96,11 +96,25 @@ export class HeldLoad<T> implements LoadState {
     this.options.onChange();
   }
 
-  /** Holds a value that came another way (a save's reply); a load on its way is dropped. Does not notify. */
-  replace(value: T): void {
+  /** Drops a load on its way (its page went away). */
+  cancel(): void {
     this.latest.cancel();
     this._isReloading = false;
     this._isLoading = false;
+  }
+
+  /** Back to nothing held and nothing asked: a load on its way is dropped. Does not notify. */
+  clear(): void {
+    this.cancel();
+    this._value = this.options.none;
+    this._status = LoadStatus.loading;
+    this._error = null;
+    this._reloadError = null;
+  }
+
+  /** Holds a value that came another way (a save's reply); a load on its way is dropped. Does not notify. */
+  replace(value: T): void {
+    this.cancel();
     this._value = value;
   }
 }

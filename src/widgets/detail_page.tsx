@@ -21,6 +21,10 @@ export interface DetailPageProps extends StatusTexts {
   children: React.ReactNode | (() => React.ReactNode);
   /** Over the page, at its lower end (an edit button). */
   floating?: React.ReactNode;
+  /** The first load's stand-in: skeleton rows by default, null for nothing. */
+  placeholder?: React.ReactNode;
+  /** Another request over the record (a delete), shown by the same slim bar as a reload. */
+  busy?: boolean;
 }
 
 /**
@@ -38,12 +42,14 @@ export function DetailPage({
   hero,
   children,
   floating,
+  placeholder,
+  busy,
   ...texts
 }: DetailPageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
       <ScreenHeader title={title} actions={actions} />
-      <StatusBody source={source} onRetry={onRetry} {...texts}>
+      <StatusBody source={source} onRetry={onRetry} placeholder={placeholder} busy={busy} {...texts}>
         {() => (
           <ScrollView
             contentContainerStyle={[styles.column, floating ? styles.roomForFloating : null]}

@@ -62,6 +62,15 @@ describe('NotificationInboxProvider.load', () => {
     expect(state(inbox)).toMatchObject({ items: ['1u', '2u', '3r'], unread: 2 });
   });
 
+  it('keeps the list shown under a reload and after a failed one', async () => {
+    const inbox = await loaded();
+    mock.onGet('/notifications').replyOnce(500);
+    const reload = inbox.load();
+    expect(inbox.shown).toEqual({ status: LoadStatus.ready, isReloading: true });
+    await reload;
+    expect([inbox.status, inbox.shown]).toEqual([LoadStatus.error, { status: LoadStatus.ready, isReloading: false }]);
+  });
+
   it('a failed count refresh changes nothing and tells no one', async () => {
     const inbox = await loaded();
     mock.onGet('/notifications/summary').replyOnce(500);

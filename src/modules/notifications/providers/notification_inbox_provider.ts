@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { failureFrom, ok, type Failure, type Outcome } from '../../../utils/outcome';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { AppNotification } from '../models/app_notification';
 import { NotificationInboxRepository } from './notification_inbox_repository';
 
@@ -19,6 +20,8 @@ export class NotificationInboxProvider extends ChangeNotifier {
   static readonly appWide = (): NotificationInboxProvider => new NotificationInboxProvider();
 
   private _status = LoadStatus.loading;
+  private _shown = false;
+  private _reloading = false;
   private _items: AppNotification[] = [];
   private _unreadCount = 0;
   private _actionError: string | null = null;
@@ -31,6 +34,12 @@ export class NotificationInboxProvider extends ChangeNotifier {
 
   get status(): LoadStatus {
     return this._status;
+  }
+
+  /** What the page shows: a list once loaded stays, also under a reload and after a failed one. */
+  get shown(): LoadState {
+    const status = this._shown ? (this._items.length > 0 ? LoadStatus.ready : LoadStatus.empty) : this._status;
+    return { status, isReloading: this._reloading };
   }
 
   get items(): readonly AppNotification[] {
@@ -53,10 +62,9 @@ export class NotificationInboxProvider extends ChangeNotifier {
   }
 
   async load(): Promise<void> {
-    if (this._status !== LoadStatus.ready) {
-      this._status = LoadStatus.loading;
-      this.notifyListeners();
-    }
+    if (this._status !== LoadStatus.ready) this._status = LoadStatus.loading;
+    this._reloading = this._shown;
+    this.notifyListeners();
     try {
       const [items, unread] = await Promise.all([
         this.createRepository().getAll(),
@@ -65,9 +73,11 @@ export class NotificationInboxProvider extends ChangeNotifier {
       this._items = items.filter((n) => n.status !== HIDDEN_STATUS);
       this._unreadCount = unread;
       this._status = LoadStatus.ready;
+      this._shown = true;
     } catch (error) {
       this._status = loadStatusFromError(error);
     }
+    this._reloading = false;
     this.notifyListeners();
   }
 

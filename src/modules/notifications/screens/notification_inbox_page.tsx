@@ -7,14 +7,11 @@ import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { useProvider } from '../../../platform/provider_tree';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
 import type { Outcome } from '../../../utils/outcome';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ReadingSheet, useSheetHost } from '../../../widgets/reading_sheet';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { StatusView } from '../../../widgets/status_view';
+import { StatusBody } from '../../../widgets/status_body';
 import { AppNotification } from '../models/app_notification';
 import { NotificationInboxProvider } from '../providers/notification_inbox_provider';
 import { NotificationRow } from '../widgets/notification_row';
@@ -81,29 +78,6 @@ export function NotificationInboxPage(): React.JSX.Element {
     });
   };
 
-  const status = inbox.status;
-  let body: React.ReactElement;
-  if (status === LoadStatus.loading) {
-    body = <ListPlaceholder />;
-  } else if (status !== LoadStatus.ready) {
-    body = loadStatusView(status, ALL_CAUGHT_UP, {
-      errorMessage: 'Could not load notifications',
-      onRetry: () => void inbox.load(),
-    });
-  } else if (inbox.items.length === 0) {
-    body = <StatusView icon="inbox-outline" message={ALL_CAUGHT_UP} />;
-  } else {
-    body = (
-      <FlatList
-        testID="notification-list"
-        data={inbox.items}
-        keyExtractor={(n) => String(n.id)}
-        renderItem={({ item }) => <NotificationRow n={item} onOpen={open} onDismiss={dismiss} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      />
-    );
-  }
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ScreenHeader
@@ -117,7 +91,22 @@ export function NotificationInboxPage(): React.JSX.Element {
           />
         }
       />
-      <View style={styles.page}>{body}</View>
+      <StatusBody
+        source={inbox.shown}
+        emptyText={ALL_CAUGHT_UP}
+        errorMessage="Could not load notifications"
+        onRetry={() => void inbox.load()}
+      >
+        {() => (
+          <FlatList
+            testID="notification-list"
+            data={inbox.items}
+            keyExtractor={(n) => String(n.id)}
+            renderItem={({ item }) => <NotificationRow n={item} onOpen={open} onDismiss={dismiss} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          />
+        )}
+      </StatusBody>
       {sheets.element}
     </View>
   );

@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { Preferences } from '../../../platform/storage/preferences';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { HeldLoad } from '../../../utils/held_load';
+import type { LoadStatus } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { PrefKeys } from '../../../base/session/session_store';
 import type { User } from '../models/user';
 import { UsersRepository } from './users_repository';
@@ -10,9 +12,12 @@ export class ProfileProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
   static readonly appWide = (): ProfileProvider => new ProfileProvider();
 
-  private _user: User | null = null;
   private _userId: number | null = null;
-  private _status = LoadStatus.loading;
+  private readonly _load = new HeldLoad<User | null>({
+    none: null,
+    isEmpty: () => false,
+    onChange: () => this.notifyListeners(),
+  });
 
   constructor(
     private readonly repository: UsersRepository = new UsersRepository(),
@@ -22,7 +27,7 @@ export class ProfileProvider extends ChangeNotifier {
   }
 
   get user(): User | null {
-    return this._user;
+    return this._load.value;
   }
 
   get userId(): number | null {
@@ -31,7 +36,12 @@ export class ProfileProvider extends ChangeNotifier {
 
   /** Of the last profile load; a loaded user stays shown after a failed reload. */
   get status(): LoadStatus {
-    return this._status;
+    return this._load.lastLoadStatus;
+  }
+
+  /** The profile's load as the page shows it: a user once loaded stays. */
+  get load(): LoadState {
+    return this._load;
   }
 
   /** The stored id of the signed-in user; fails without one. Does not notify. */
@@ -42,16 +52,7 @@ export class ProfileProvider extends ChangeNotifier {
     return id;
   }
 
-  async loadProfile(): Promise<void> {
-    if (this._user === null) this._status = LoadStatus.loading;
-    this.notifyListeners();
-    try {
-      const id = await this.getUserId();
-      this._user = await this.repository.getProfile(id);
-      this._status = LoadStatus.ready;
-    } catch (error) {
-      this._status = loadStatusFromError(error);
-    }
-    this.notifyListeners();
+  loadProfile(): Promise<void> {
+    return this._load.load(async () => this.repository.getProfile(await this.getUserId()));
   }
 }

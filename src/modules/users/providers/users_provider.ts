@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { describeError, log } from '../../../platform/log';
-import { LatestRequest } from '../../../utils/latest_request';
+import { HeldLoad } from '../../../utils/held_load';
+import { LoadStatus } from '../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
-import { PagedList } from '../../../utils/paged_list';
+import { PagedList, type LoadState } from '../../../utils/paged_list';
 import { User } from '../models/user';
 import type { UserList } from '../models/user_list';
 import { USERS_PAGE_SIZE, UsersRepository } from './users_repository';
@@ -27,11 +28,14 @@ export class UsersProvider extends ChangeNotifier {
   readonly list: PagedList<UserList, UsersQuery>;
   private _query: string | null = null;
   private _showAllUsers = false;
-  private _currentUser: User | null = null;
-  private _errorText: string | null = null;
+  /** The row's user, shown at once while the full record loads. */
+  private _selected: User | null = null;
+  private readonly _details = new HeldLoad<User | null>({
+    none: null,
+    isEmpty: () => false,
+    onChange: () => this.notifyListeners(),
+  });
   private _stale = false;
-  private _detailsLoading = false;
-  private readonly details = new LatestRequest();
   private readonly removal = new IntentGuard(() => this.notifyListeners());
 
   constructor(private readonly repository: UsersRepository = new UsersRepository()) {
@@ -60,7 +64,7 @@ export class UsersProvider extends ChangeNotifier {
 
   /** Any request of the holder: a list or page load, a details load or a removal. */
   get isLoading(): boolean {
-    return this.list.isLoading || this.list.isLoadingMore || this._detailsLoading || this.removal.busy;
+    return this.list.isLoading || this.list.isLoadingMore || this._details.isLoading || this.removal.busy;
   }
 
   get query(): string | null {
@@ -78,11 +82,23 @@ export class UsersProvider extends ChangeNotifier {
   }
 
   get currentUser(): User | null {
-    return this._currentUser;
+    return this._details.value ?? this._selected;
   }
 
   get errorText(): string | null {
-    return this._errorText;
+    return this._details.error === null ? null : USER_LOAD_ERROR;
+  }
+
+  /**
+   * The details screen's load: the row's user shows at once while the record
+   * loads; a record shown stays over a reload and after a failed one.
+   */
+  get detailsLoad(): LoadState {
+    const held = this._details;
+    if (held.status === LoadStatus.loading && this._selected !== null) {
+      return { status: LoadStatus.ready, isReloading: held.isLoading };
+    }
+    return held;
   }
 
   setQuery(text: string): void {
@@ -102,35 +118,23 @@ export class UsersProvider extends ChangeNotifier {
 
   /** Shows the row's name, address and photo at once while the profile loads. */
   selectUser(row: UserList): void {
-    this._currentUser = User.fromListItem(row);
+    this._details.clear();
+    this._selected = User.fromListItem(row);
     this.notifyListeners();
   }
 
   /** A reply for a user no longer shown is dropped. */
   async loadUserDetails(id: number): Promise<void> {
-    const isCurrent = this.details.begin();
-    this._detailsLoading = true;
-    this._errorText = null;
-    this.notifyListeners();
-    try {
-      const user = await this.repository.getProfile(id);
-      if (!isCurrent()) return;
-      this._currentUser = user;
-    } catch (error) {
-      if (!isCurrent()) return;
-      log.debug(`loadUserDetails(${id}) failed: ${describeError(error)}`);
-      this._errorText = USER_LOAD_ERROR;
-    }
-    this._detailsLoading = false;
-    this.notifyListeners();
+    await this._details.load(() => this.repository.getProfile(id), {
+      fresh: this._details.value !== null && this._details.value.userId !== id,
+    });
+    if (this._details.error !== null) log.debug(`loadUserDetails(${id}) failed: ${describeError(this._details.error)}`);
   }
 
   /** The details screen went away; its late reply is dropped. Does not notify. */
   clearCurrentUser(): void {
-    this.details.cancel();
-    this._detailsLoading = false;
-    this._currentUser = null;
-    this._errorText = null;
+    this._details.clear();
+    this._selected = null;
   }
 
   /**
@@ -140,7 +144,7 @@ export class UsersProvider extends ChangeNotifier {
    */
   userSaved(id: number | null): void {
     this._stale = true;
-    if (id !== null && this._currentUser?.userId === id) void this.loadUserDetails(id);
+    if (id !== null && this.currentUser?.userId === id) void this.loadUserDetails(id);
   }
 
   /** No rows yet, or a saved add or edit that the rows do not show yet: the list's next showing loads. */

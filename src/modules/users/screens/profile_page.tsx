@@ -5,37 +5,34 @@ import { pushNamed } from '../../../base/navigation';
 import { sl } from '../../../platform/locator';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import { SessionController } from '../../../base/session/session_controller';
 import { UserProfile } from '../models/user';
 import { ProfileProvider } from '../providers/profile_provider';
 
 function UserBlock({ provider }: { provider: ProfileProvider }): React.JSX.Element {
-  const user = provider.user;
-  if (!user) {
-    return provider.status === LoadStatus.loading ? (
-      <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />
-    ) : (
-      loadStatusView(provider.status, '', { onRetry: () => void provider.loadProfile() })
-    );
-  }
-  const account = user.user;
+  const account = provider.user?.user ?? null;
   return (
-    <View style={styles.user}>
-      <UserAvatar
-        photo={account?.userPhoto}
-        fullName={`${account?.firstName ?? ''} ${account?.lastName ?? ''}`}
-        size={180}
-      />
-      <Text variant="headlineSmall" style={styles.name}>
-        {UserProfile.nameOf(account)}
-      </Text>
-      {account?.email ? <Text variant="bodySmall">{account.email}</Text> : null}
-    </View>
+    <StatusBody
+      source={provider.load}
+      placeholder={<ActivityIndicator style={styles.spinner} accessibilityLabel="Loading" />}
+      onRetry={() => void provider.loadProfile()}
+    >
+      <View style={styles.user}>
+        <UserAvatar
+          photo={account?.userPhoto}
+          fullName={`${account?.firstName ?? ''} ${account?.lastName ?? ''}`}
+          size={180}
+        />
+        <Text variant="headlineSmall" style={styles.name}>
+          {UserProfile.nameOf(account)}
+        </Text>
+        {account?.email ? <Text variant="bodySmall">{account.email}</Text> : null}
+      </View>
+    </StatusBody>
   );
 }
 

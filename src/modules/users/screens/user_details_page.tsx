@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useMounted } from '../../../platform/use_mounted';
-import { FAB, ProgressBar } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 import { popRoute, pushNamed } from '../../../base/navigation';
 import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
 import { AppErrorHandler } from '../../../utils/error_handler';
-import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
 import { Baloons } from '../../../widgets/balloon_overlay';
+import { DetailPage } from '../../../widgets/detail_page';
 import { DetailsSection } from '../../../widgets/details_section';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
@@ -54,64 +53,60 @@ export function UserDetails({ id }: { id: number }): React.JSX.Element {
   };
 
   const user = provider.currentUser;
-  let content: React.ReactNode = null;
-  if (provider.errorText !== null) {
-    content = loadStatusView(LoadStatus.error, '', {
-      errorMessage: provider.errorText,
-      onRetry: () => void provider.loadUserDetails(id),
-    });
-  } else if (user) {
-    content = (
-      <>
-        <UserHeader user={user} />
-        <UserActions user={user} shownId={id} myId={myId} />
-        <DetailsSection title="Details" rows={bioRows(user)} />
-        <RolesCard user={user} />
-        <SkillsCard user={user} />
-        <LanguageSkillsCard user={user} />
-        <FamilyCard user={user} />
-        <SocialMediaCard user={user} />
-      </>
-    );
-  }
-
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="User details"
-        actions={
-          permissions.can('p.user.d') ? (
-            <ScreenHeader.Action
-              icon="delete-outline"
-              color={colors.error}
-              label="Delete user"
-              onPress={() => void onDelete()}
+    <DetailPage
+      title="User details"
+      actions={
+        permissions.can('p.user.d') ? (
+          <ScreenHeader.Action
+            icon="delete-outline"
+            color={colors.error}
+            label="Delete user"
+            onPress={() => void onDelete()}
+          />
+        ) : null
+      }
+      source={provider.detailsLoad}
+      busy={provider.isLoading}
+      placeholder={null}
+      errorMessage={provider.errorText ?? undefined}
+      onRetry={() => void provider.loadUserDetails(id)}
+      hero={
+        user ? (
+          <>
+            <UserHeader user={user} />
+            <UserActions user={user} shownId={id} myId={myId} />
+          </>
+        ) : null
+      }
+      floating={
+        <>
+          {user && isBirthday(user.dateOfBirth, new Date()) ? <Baloons /> : null}
+          {canEdit ? (
+            <FAB
+              icon="pencil"
+              accessibilityLabel="Edit user"
+              style={styles.fab}
+              onPress={() => pushNamed('/users/edit', { id } satisfies UserArguments)}
             />
-          ) : null
-        }
-      />
-      <View style={styles.fill}>
-        <View style={styles.progress} pointerEvents="none">
-          <ProgressBar indeterminate visible={provider.isLoading} />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
-        {user && isBirthday(user.dateOfBirth, new Date()) ? <Baloons /> : null}
-      </View>
-      {canEdit ? (
-        <FAB
-          icon="pencil"
-          accessibilityLabel="Edit user"
-          style={styles.fab}
-          onPress={() => pushNamed('/users/edit', { id } satisfies UserArguments)}
-        />
+          ) : null}
+        </>
+      }
+    >
+      {user ? (
+        <>
+          <DetailsSection title="Details" rows={bioRows(user)} />
+          <RolesCard user={user} />
+          <SkillsCard user={user} />
+          <LanguageSkillsCard user={user} />
+          <FamilyCard user={user} />
+          <SocialMediaCard user={user} />
+        </>
       ) : null}
-    </View>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  progress: { height: 3 },
-  content: { paddingBottom: 80 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });
