@@ -249,7 +249,7 @@ printTable(
     `${m.loadMs} ms`,
     m.requests,
     m.lastShown ? 'yes' : 'no',
-    `${m.agendaMs} ms`,
-    ratio(m.agendaMs, lists.fewEvents.agendaMs),
+    m.agendaMs === null ? 'over 60 s' : `${m.agendaMs} ms`,
+    m.agendaMs === null || lists.fewEvents.agendaMs === null ? '—' : ratio(m.agendaMs, lists.fewEvents.agendaMs),
   ]),
 );

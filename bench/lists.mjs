@@ -122,10 +122,16 @@ export async function monthOf(server, browser, { count }) {
         () => true,
         () => false,
       );
+    // A page too busy to answer within a minute is a figure too, not a failed run.
     const agendaStart = Date.now();
-    await page.getByRole('button', { name: 'Show agenda', exact: true }).click();
-    await page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 });
-    const agendaMs = Date.now() - agendaStart;
+    const agendaMs = await page
+      .getByRole('button', { name: 'Show agenda', exact: true })
+      .click({ timeout: 60_000 })
+      .then(() => page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 }))
+      .then(
+        () => Date.now() - agendaStart,
+        () => null,
+      );
     return { loadMs, requests: eventLoads().length, lastShown, agendaMs };
   } finally {
     await context.close();

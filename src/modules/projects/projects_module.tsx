@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute } from '../../base/app_module';
-import { isProjectArguments } from '../users/models/project_arguments';
+import { isProjectArguments } from '../users/users_module';
 
 const viewProjects = AccessRule.all('p.project.v');
 

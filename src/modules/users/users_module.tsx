@@ -7,6 +7,9 @@ export { DepartmentSchema } from './models/department';
 export { PositionSchema } from './models/position';
 export { OptionalUserPhotoSchema } from './models/user_photo';
 export { UserList } from './models/user_list';
+export { isProjectArguments, type ProjectArguments } from './models/project_arguments';
+// The projects' edit page answers a save as the user pages do.
+export { showSaveResult } from './screens/save_user_result';
 
 export { useUserId } from './providers/use_user_id';
 export { ProfileProvider } from './providers/profile_provider';
