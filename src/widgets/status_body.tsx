@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { LoadStatus } from '../utils/load_status';
-import { loadStatusView } from './load_status_view';
+import type { Failure, FailureTexts } from '../utils/outcome';
+import { failureView, loadStatusView } from './load_status_view';
 import type { LoadState } from '../utils/paged_list';
 import { ListPlaceholder } from './list_placeholder';
 import { StatusView } from './status_view';
@@ -15,6 +16,8 @@ export interface StatusTexts {
   unavailableMessage?: string;
   /** A record that is gone may be back: the unavailable view then offers Retry too. */
   retryUnavailable?: boolean;
+  /** A failure in the screen's own words (a lock, no access, a reply's message) in place of the status's texts. */
+  failure?: { failure: Failure | null; texts: FailureTexts };
 }
 
 export interface StatusBodyProps extends StatusTexts {
@@ -25,6 +28,8 @@ export interface StatusBodyProps extends StatusTexts {
   placeholder?: React.ReactNode;
   /** Another request over the content (a delete), shown by the same slim bar as a reload. */
   busy?: boolean;
+  /** Pull to refresh on the empty and failure views (the content brings its own). */
+  onRefresh?: () => void;
   /** The content, drawn only when there is something to show. */
   children: React.ReactNode | (() => React.ReactNode);
 }
@@ -47,6 +52,8 @@ export function StatusBody({
   errorMessage,
   unavailableMessage,
   retryUnavailable = false,
+  failure,
+  onRefresh,
 }: StatusBodyProps): React.JSX.Element {
   const { status, isReloading } = stateOf(source);
   if (status === LoadStatus.loading) return <>{placeholder === undefined ? <ListPlaceholder /> : placeholder}</>;
@@ -59,11 +66,23 @@ export function StatusBody({
       </View>
     );
   }
-  if (status === LoadStatus.unavailable && retryUnavailable && unavailableMessage)
-    return <StatusView.error message={unavailableMessage} onRetry={onRetry} />;
+  let view: React.JSX.Element;
+  if (status !== LoadStatus.empty && failure?.failure) view = failureView(failure.failure, failure.texts, onRetry);
+  else if (status === LoadStatus.unavailable && retryUnavailable && unavailableMessage)
+    view = <StatusView.error message={unavailableMessage} onRetry={onRetry} />;
+  else view = loadStatusView(status, emptyText ?? '', { errorMessage, onRetry, unavailableMessage });
   return (
     <View style={styles.fill}>
-      {loadStatusView(status, emptyText ?? '', { errorMessage, onRetry, unavailableMessage })}
+      {onRefresh ? (
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          {view}
+        </ScrollView>
+      ) : (
+        view
+      )}
       <ReloadBar visible={isReloading || busy} />
     </View>
   );
@@ -81,5 +100,6 @@ export function ReloadBar({ visible }: { visible: boolean }): React.JSX.Element 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
+import { HeldLoad } from '../../../utils/held_load';
 import { LatestRequest } from '../../../utils/latest_request';
+import type { LoadState } from '../../../utils/paged_list';
 import { failureFrom, IntentGuard, type Failure, type FailureTexts, type Outcome } from '../../../utils/outcome';
 import type { Survey } from '../models/survey';
 import { SurveyRepository } from './survey_repository';
@@ -19,11 +21,13 @@ export class SurveyProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
   static readonly appWide = (): SurveyProvider => new SurveyProvider();
 
-  private _surveys: readonly Survey[] = [];
-  private _isLoading = false;
-  private _error: Failure | null = null;
+  private readonly _list = new HeldLoad<readonly Survey[]>({
+    none: [],
+    isEmpty: (surveys) => surveys.length === 0,
+    onChange: () => this.notifyListeners(),
+  });
+  private _failure: { of: unknown; failure: Failure } | null = null;
   private _canTakeCount = 0;
-  private readonly _list = new LatestRequest();
   private readonly _count = new LatestRequest();
   private readonly _decline = new IntentGuard();
 
@@ -33,13 +37,25 @@ export class SurveyProvider extends ChangeNotifier {
   }
 
   get surveys(): readonly Survey[] {
-    return this._surveys;
+    return this._list.value;
+  }
+  /** The list's load, for the page's status body: surveys shown stay over a reload. */
+  get listLoad(): LoadState {
+    return this._list;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._list.isLoading;
   }
+  /** The last load's failure, in the shared vocabulary. */
   get error(): Failure | null {
-    return this._error;
+    const error = this._list.error;
+    if (error === null) return null;
+    // The same failure object while the same error is held, so a selector sees no change.
+    const cached = this._failure;
+    if (cached !== null && cached.of === error) return cached.failure;
+    const failure = failureFrom(error);
+    this._failure = { of: error, failure };
+    return failure;
   }
   get canTakeCount(): number {
     return this._canTakeCount;
@@ -48,21 +64,8 @@ export class SurveyProvider extends ChangeNotifier {
     return this._decline.busy;
   }
 
-  async load(): Promise<void> {
-    const isCurrent = this._list.begin();
-    this._isLoading = true;
-    this._error = null;
-    this.notifyListeners();
-    try {
-      const surveys = await this.repository().getSurveys();
-      if (!isCurrent()) return;
-      this._surveys = surveys.filter((s) => s.status !== DRAFT_STATUS);
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._error = failureFrom(error);
-    }
-    this._isLoading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    return this._list.load(async () => (await this.repository().getSurveys()).filter((s) => s.status !== DRAFT_STATUS));
   }
 
   async loadCount(): Promise<void> {

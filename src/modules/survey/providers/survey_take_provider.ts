@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { LatestRequest } from '../../../utils/latest_request';
+import { HeldLoad } from '../../../utils/held_load';
+import { LoadStatus } from '../../../utils/load_status';
+import type { LoadState } from '../../../utils/paged_list';
 import { failureFrom, IntentGuard, mayPass, type Failure, type Outcome } from '../../../utils/outcome';
 import { QuestionType, type Survey, type SurveyAnswerValue, type SurveyQuestion } from '../models/survey';
 import { answerPayload, isComplete, TICKED, type AnswerState } from '../models/survey_answers';
@@ -7,15 +9,18 @@ import { SurveyRepository } from './survey_repository';
 
 /** One survey being answered: its take form, the answers so far, and sending them. */
 export class SurveyTakeProvider extends ChangeNotifier {
-  private _survey: Survey | null = null;
-  private _isLoading = false;
+  // The take form; null once loaded means the survey is gone.
+  private readonly _form = new HeldLoad<Survey | null>({
+    none: null,
+    isEmpty: (survey) => survey === null,
+    onChange: () => this.notifyListeners(),
+  });
+  private _loadFailure: { of: unknown; failure: Failure } | null = null;
   private _isSubmitted = false;
-  private _error: Failure | null = null;
+  private _submitError: Failure | null = null;
   private _serverMessage: string | null = null;
-  private _isGone = false;
   private readonly _texts = new Map<number, string | null>();
   private readonly _choices = new Map<number, number>();
-  private readonly _loads = new LatestRequest();
   private readonly _submit = new IntentGuard(() => this.notifyListeners());
 
   constructor(
@@ -26,10 +31,14 @@ export class SurveyTakeProvider extends ChangeNotifier {
   }
 
   get survey(): Survey | null {
-    return this._survey;
+    return this._form.value;
+  }
+  /** The take form's load: a form shown stays over a reload. */
+  get formLoad(): LoadState {
+    return this._form;
   }
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._form.isLoading;
   }
   get isSubmitting(): boolean {
     return this._submit.busy;
@@ -37,45 +46,39 @@ export class SurveyTakeProvider extends ChangeNotifier {
   get isSubmitted(): boolean {
     return this._isSubmitted;
   }
+  /** A failed send that ends taking (a lock, no access), else the last load's failure. */
   get error(): Failure | null {
-    return this._error;
+    if (this._submitError !== null) return this._submitError;
+    const error = this._form.error;
+    if (error === null) return null;
+    const cached = this._loadFailure;
+    if (cached !== null && cached.of === error) return cached.failure;
+    const failure = failureFrom(error);
+    this._loadFailure = { of: error, failure };
+    return failure;
   }
   get serverMessage(): string | null {
     return this._serverMessage;
   }
   get isGone(): boolean {
-    return this._isGone;
+    return this._form.status === LoadStatus.empty && !this._form.isLoading;
   }
 
   private get _state(): AnswerState {
     return { texts: this._texts, choices: this._choices };
   }
   private get _questions(): readonly SurveyQuestion[] {
-    return this._survey?.questions ?? [];
+    return this.survey?.questions ?? [];
   }
 
   /** A retry while a load runs: the newer reply is kept. Answers survive a reload. */
-  async load(): Promise<void> {
-    const isCurrent = this._loads.begin();
-    this._isLoading = true;
-    this._error = null;
-    this._isGone = false;
-    this.notifyListeners();
-    try {
-      const survey = await this.repository().getTakeForm(this.surveyId);
-      if (!isCurrent()) return;
-      this._survey = survey;
-      this._isGone = survey === null;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._error = failureFrom(error);
-    }
-    this._isLoading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    this._submitError = null;
+    return this._form.load(() => this.repository().getTakeForm(this.surveyId));
   }
 
   get isComplete(): boolean {
-    return this._survey !== null && isComplete(this._questions, this._state);
+    return this.survey !== null && isComplete(this._questions, this._state);
   }
 
   get payload(): SurveyAnswerValue[] {
@@ -90,14 +93,14 @@ export class SurveyTakeProvider extends ChangeNotifier {
     if (this._isSubmitted || this.isSubmitting) return { ok: false, kind: 'busy', serverMessage: null };
     if (!this.isComplete) return { ok: false, kind: 'invalid', serverMessage: null };
     this._serverMessage = null;
-    this._error = null;
+    this._submitError = null;
     const outcome = await this._submit.run(async () => {
       await this.repository().take(this.surveyId, this.payload);
       this._isSubmitted = true;
     });
     if (!outcome.ok && outcome.kind !== 'busy') {
       this._serverMessage = outcome.status === 400 ? outcome.serverMessage : null;
-      this._error = mayPass(outcome) ? null : outcome;
+      this._submitError = mayPass(outcome) ? null : outcome;
       this.notifyListeners();
     }
     return outcome;

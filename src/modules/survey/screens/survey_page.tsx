@@ -1,16 +1,15 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { AccessRule } from '../../../base/access_rule';
 import { AccessGate } from '../../../base/access_gate';
 import { pushForResult } from '../../../base/push_for_result';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { AppErrorHandler } from '../../../utils/error_handler';
-import { LoadStatus } from '../../../utils/load_status';
 import { ListPlaceholderTile } from '../../../widgets/list_placeholder_tile';
-import { failureView, loadStatusView } from '../../../widgets/load_status_view';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import type { Survey } from '../models/survey';
 import { SURVEY_LOAD_TEXTS, SurveyProvider } from '../providers/survey_provider';
 import { SurveyTile } from '../widgets/survey_tile';
@@ -23,33 +22,30 @@ const TAKE_RULE = AccessRule.all('p.survey.v');
 export function SurveyPage(): React.JSX.Element {
   const provider = useProvider(SurveyProvider);
   useFirstLoad(() => provider.load());
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
+  const reload = () => void provider.load();
   return (
     <View style={styles.page}>
       <ScreenHeader title="Surveys" />
-      {provider.surveys.length > 0 && provider.error === null ? (
-        <SurveyList surveys={provider.surveys} refresh={refresh} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
-          <SurveyPageMessage provider={provider} />
-        </ScrollView>
-      )}
+      <StatusBody
+        source={provider.listLoad}
+        emptyText="No surveys for you right now"
+        failure={{ failure: provider.error, texts: SURVEY_LOAD_TEXTS }}
+        onRetry={reload}
+        onRefresh={reload}
+        placeholder={
+          <View accessibilityLabel="Loading" accessibilityRole="progressbar">
+            <ListPlaceholderTile />
+            <ListPlaceholderTile />
+            <ListPlaceholderTile />
+          </View>
+        }
+      >
+        {() => (
+          <SurveyList surveys={provider.surveys} refresh={<RefreshControl refreshing={false} onRefresh={reload} />} />
+        )}
+      </StatusBody>
     </View>
   );
-}
-
-function SurveyPageMessage({ provider }: { provider: SurveyProvider }): React.JSX.Element {
-  if (provider.isLoading && provider.surveys.length === 0) {
-    return (
-      <View accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ListPlaceholderTile />
-        <ListPlaceholderTile />
-        <ListPlaceholderTile />
-      </View>
-    );
-  }
-  if (provider.error !== null) return failureView(provider.error, SURVEY_LOAD_TEXTS, () => void provider.load());
-  return loadStatusView(LoadStatus.empty, 'No surveys for you right now');
 }
 
 function SurveyList({
@@ -96,6 +92,5 @@ function SurveyList({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
   list: { padding: 5 },
 });

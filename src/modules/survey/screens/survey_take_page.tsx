@@ -9,6 +9,7 @@ import { AppButton } from '../../../widgets/app_button';
 import { failureView } from '../../../widgets/load_status_view';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { StatusBody } from '../../../widgets/status_body';
 import { StatusView } from '../../../widgets/status_view';
 import type { Survey } from '../models/survey';
 import { SURVEY_LOAD_TEXTS, SurveyProvider } from '../providers/survey_provider';
@@ -65,19 +66,11 @@ function SurveyTakeView({ survey, close }: SurveyTakePageProps): React.JSX.Eleme
 function SurveyTakeBody({ close }: Pick<SurveyTakePageProps, 'close'>): React.JSX.Element {
   const holder = useProvider(SurveyTakeProvider);
   const insets = useSafeAreaInsets();
-  if (holder.isLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-  if (holder.error !== null) return failureView(holder.error, SURVEY_LOAD_TEXTS, () => void holder.load());
+  const retry = () => void holder.load();
+  // A lock or a refusal, on loading or on sending, ends taking with its message.
+  if (holder.error !== null) return failureView(holder.error, SURVEY_LOAD_TEXTS, retry);
+  if (holder.isGone) return <StatusView.error message="This survey is no longer available" onRetry={retry} />;
   const form = holder.survey;
-  if (holder.isGone || form === null) {
-    return <StatusView.error message="This survey is no longer available" onRetry={() => void holder.load()} />;
-  }
-  const questions = [...form.questions].sort((a, b) => a.order - b.order);
 
   const submit = async () => {
     const outcome = await holder.submit();
@@ -91,21 +84,35 @@ function SurveyTakeBody({ close }: Pick<SurveyTakePageProps, 'close'>): React.JS
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.list}>
-      <Text style={styles.anonymous}>{form.anonymous ? 'Anonymous' : 'Not anonymous'}</Text>
-      {questions.map((question, index) => (
-        <QuestionCard key={question.id} number={index + 1} question={question} />
-      ))}
-      <View style={[styles.submit, { paddingBottom: 16 + insets.bottom }]}>
-        <AppButton
-          onPress={() => void submit()}
-          disabled={!holder.isComplete || holder.isSubmitting || holder.isSubmitted}
-          accessibilityLabel="Submit"
-        >
-          {holder.isSubmitting ? <ActivityIndicator size={20} /> : 'Submit'}
-        </AppButton>
-      </View>
-    </ScrollView>
+    <StatusBody
+      source={holder.formLoad}
+      onRetry={retry}
+      placeholder={
+        <View style={styles.centre}>
+          <ActivityIndicator accessibilityLabel="Loading" />
+        </View>
+      }
+    >
+      {form ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.anonymous}>{form.anonymous ? 'Anonymous' : 'Not anonymous'}</Text>
+          {[...form.questions]
+            .sort((a, b) => a.order - b.order)
+            .map((question, index) => (
+              <QuestionCard key={question.id} number={index + 1} question={question} />
+            ))}
+          <View style={[styles.submit, { paddingBottom: 16 + insets.bottom }]}>
+            <AppButton
+              onPress={() => void submit()}
+              disabled={!holder.isComplete || holder.isSubmitting || holder.isSubmitted}
+              accessibilityLabel="Submit"
+            >
+              {holder.isSubmitting ? <ActivityIndicator size={20} /> : 'Submit'}
+            </AppButton>
+          </View>
+        </ScrollView>
+      ) : null}
+    </StatusBody>
   );
 }
 
