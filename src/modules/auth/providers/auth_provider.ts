@@ -40,7 +40,6 @@ export class AuthProvider extends ChangeNotifier {
     username: new FormControl('', { validators: [notEmpty] }),
     password: new FormControl('', { validators: [notEmpty] }),
   });
-  private _loading = false;
   private _isLoggedIn = false;
   private _running: Promise<LoginInfo> | null = null;
 
@@ -60,13 +59,9 @@ export class AuthProvider extends ChangeNotifier {
     return this.form.controls.subdomain;
   }
 
+  /** A sign-in is on its way. */
   get loading(): boolean {
-    return this._loading;
-  }
-
-  set loading(value: boolean) {
-    this._loading = value;
-    this.notifyListeners();
+    return this._running !== null;
   }
 
   get isLoggedIn(): boolean {
@@ -89,11 +84,12 @@ export class AuthProvider extends ChangeNotifier {
       this._isLoggedIn = false;
       return Promise.reject(new ArgumentError('Invalid subdomain'));
     }
-    this.loading = true;
     const running = this._signIn(username, password, normalised).finally(() => {
       this._running = null;
+      this.notifyListeners();
     });
     this._running = running;
+    this.notifyListeners();
     return running;
   }
 
@@ -107,11 +103,9 @@ export class AuthProvider extends ChangeNotifier {
       await sl.get(SessionController).startSession(info);
       this._isLoggedIn = true;
       this.passwordController.reset('');
-      this.loading = false;
       return info;
     } catch (error) {
       this._isLoggedIn = false;
-      this.loading = false;
       throw error;
     }
   }
