@@ -39,9 +39,12 @@ export class SurveyProvider extends ChangeNotifier {
   get surveys(): readonly Survey[] {
     return this._list.value;
   }
-  /** The list's load, for the page's status body: surveys shown stay over a reload. */
+  /**
+   * The list's load, for the page's status body: surveys shown stay over a
+   * reload; a failed one says why in their place, as the list's page does.
+   */
   get listLoad(): LoadState {
-    return this._list;
+    return { status: this._list.lastLoadStatus, isReloading: this._list.isReloading };
   }
   get isLoading(): boolean {
     return this._list.isLoading;
