@@ -204,10 +204,18 @@ export function PagedListView<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasMore, isLoadingMore, pageFailed, viewport, lastLaidOut, lastKey]);
 
+  // After a failed page, the list's own size changes (its footer, a message
+  // bar's room) move the offset too: only a scroll that left the end and came
+  // back asks again.
+  const leftEnd = useRef(true);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
-    if (!hasMore || isLoadingMore) return;
-    if (nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height)) loadMore.current();
+    const near = nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height);
+    if (!near) leftEnd.current = true;
+    if (!hasMore || isLoadingMore || !near) return;
+    if (pageFailed && !leftEnd.current) return;
+    leftEnd.current = false;
+    loadMore.current();
   };
 
   const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
