@@ -56,9 +56,9 @@ const noCycle = {
     const mine = entry.component.get(file);
     if (mine === undefined) return {};
     const check = (node) => {
-      const spec = importSource(node);
-      if (!spec || node.importKind === 'type' || node.exportKind === 'type') return;
-      const target = resolveFrom(new Set(entry.graph.keys()), file, spec);
+      const importPath = importSource(node);
+      if (!importPath || node.importKind === 'type' || node.exportKind === 'type') return;
+      const target = resolveFrom(new Set(entry.graph.keys()), file, importPath);
       if (!target || entry.component.get(target) !== mine) return;
       const members = [...entry.component.entries()].filter(([, c]) => c === mine).map(([f]) => path.relative(entry.src, f));
       context.report({ node, messageId: 'cycle', data: { files: members.sort().join(', ') } });
@@ -73,7 +73,7 @@ const moduleBoundaries = {
     docs: { description: "A module is imported only through its entry file, and no two modules import each other." },
     schema: [],
     messages: {
-      deep: "Import '{{module}}' through its entry file ({{module}}/{{module}}_module), not '{{spec}}'.",
+      deep: "Import '{{module}}' through its entry file ({{module}}/{{module}}_module), not '{{importPath}}'.",
       mutual: "The modules '{{from}}' and '{{to}}' import each other: a record both read belongs below them.",
     },
   },
@@ -84,13 +84,13 @@ const moduleBoundaries = {
     const files = new Set(entry.graph.keys());
     const from = moduleOf(entry.src, file);
     const check = (node) => {
-      const spec = importSource(node);
-      if (!spec) return;
-      const target = resolveFrom(files, file, spec);
+      const importPath = importSource(node);
+      if (!importPath) return;
+      const target = resolveFrom(files, file, importPath);
       const to = target && moduleOf(entry.src, target);
       if (!to || (from && to.name === from.name)) return;
       if (!isEntryFile(to)) {
-        context.report({ node, messageId: 'deep', data: { module: to.name, spec } });
+        context.report({ node, messageId: 'deep', data: { module: to.name, importPath } });
         return;
       }
       if (from && moduleEdges(entry.src).get(to.name)?.has(from.name)) {

@@ -27,9 +27,9 @@ function onlyTypes(clause) {
 }
 
 /** The file a relative import names, with platform variants (name.web.ts counts as name). */
-function resolveFrom(files, from, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), spec);
+function resolveFrom(files, from, importPath) {
+  if (!importPath.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), importPath);
   if (files.has(base)) return base;
   for (const variant of VARIANTS) {
     for (const ext of EXTENSIONS) {
