@@ -72,11 +72,16 @@ test("at the end of the list the add button leaves the last row's menu free", as
 
 test('a reload keeps the rows on screen, also when it fails', async () => {
   const users = await openUsers();
+  // The failing reply must meet the reload, not a page still on its way.
+  await until(() => searches().length > 0 && searches().every((r) => r.status !== undefined));
   server.reply('GET', '/api/UserProfile/filterByUser', { status: 500, body: {}, delayMs: 800, once: true });
   await page.getByRole('button', { name: 'Show All', exact: true }).click();
   await page.getByLabel('Refreshing').first().waitFor();
   assert.ok(await users.row('Dana Demo').isVisible());
   await page.getByLabel('Refreshing').first().waitFor({ state: 'detached' });
+  const failed = searches().at(-1);
+  assert.equal(failed.status, 500);
+  assert.equal(failed.query.showAll, 'true');
   assert.ok(await users.row('Dana Demo').isVisible());
   assert.equal(await page.getByText('Something went wrong. Please try again.').count(), 0);
 });
