@@ -11,6 +11,8 @@ export interface ListRowProps {
   onPress?: () => void;
   /** Keeps the subtitle's line when the subtitle is empty, so the rows of a list keep one height. */
   keepSubtitleLine?: boolean;
+  /** The subtitle in the theme's small body text and this colour (a warning), in place of the muted one. */
+  subtitleColor?: string;
 }
 
 /** The chevron of a row that opens something; for a trailing view that keeps it beside its own parts. */
@@ -30,6 +32,7 @@ export function ListRow({
   trailing,
   onPress,
   keepSubtitleLine = false,
+  subtitleColor,
 }: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
@@ -42,7 +45,10 @@ export function ListRow({
           {title}
         </Text>
         {subtitle || keepSubtitleLine ? (
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          <Text
+            variant={subtitleColor ? 'bodySmall' : 'bodyMedium'}
+            style={{ color: subtitleColor ?? theme.colors.onSurfaceVariant }}
+          >
             {subtitle || ' '}
           </Text>
         ) : null}
