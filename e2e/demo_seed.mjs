@@ -14,6 +14,7 @@ import { demoOrgExpenses } from './seed/org_expenses.mjs';
 import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
 import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
+import { crmTasksSeed } from './seed/crm_tasks.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -173,4 +174,5 @@ export const demoSeed = {
   customerContacts: demoCustomerContacts,
   vendors: demoVendors,
   ...crmSeed,
+  ...crmTasksSeed,
 };

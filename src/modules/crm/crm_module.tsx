@@ -1,6 +1,11 @@
 import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, isInt, lazyRoute } from '../../base/app_module';
+import { isTaskFormArgs } from './crm_routes';
+
+// What other modules may use: the dashboard's sales row counts the tasks due today.
+export { TasksRepository } from './tasks/providers/tasks_repository';
+export { type CrmTask, MyTasksTab } from './tasks/models/crm_task';
 
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./crm_screens');
@@ -9,6 +14,11 @@ const all = AccessRule.all;
 
 export const crmModule = appModule({
   routes: {
+    '/crm/dashboard': lazyRoute({
+      rule: all('p.crmreports.v'),
+      load: screens,
+      screen: (s) => <s.CrmDashboardPage />,
+    }),
     '/crm/companies': lazyRoute({
       rule: all('p.crmcompanies.v'),
       load: screens,
@@ -46,6 +56,17 @@ export const crmModule = appModule({
       rule: all('p.crmcontacts.c'),
       load: screens,
       screen: (s) => <s.ContactFormPage />,
+    }),
+    '/crm/tasks': lazyRoute({
+      rule: all('p.crmtasks.v'),
+      load: screens,
+      screen: (s) => <s.MyTasksPage />,
+    }),
+    '/crm/tasks/new': lazyRoute({
+      rule: all('p.crmtasks.c'),
+      arg: isTaskFormArgs,
+      load: screens,
+      screen: (s, args) => <s.TaskFormPage args={args} />,
     }),
   },
 });

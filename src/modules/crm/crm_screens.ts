@@ -5,3 +5,6 @@ export { CompanyFormPage } from './companies/screens/company_form_page';
 export { ContactsPage } from './contacts/screens/contacts_page';
 export { ContactDetailPage } from './contacts/screens/contact_detail_page';
 export { ContactFormPage } from './contacts/screens/contact_form_page';
+export { CrmDashboardPage } from './dashboard/crm_dashboard_page';
+export { MyTasksPage } from './tasks/screens/my_tasks_page';
+export { TaskFormPage } from './tasks/screens/task_form_page';

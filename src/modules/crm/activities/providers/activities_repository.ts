@@ -21,7 +21,7 @@ export function activityTargetJson(target: ActivityTarget): CrmBody {
   return json;
 }
 
-const TimelineSchema = z.object({ activities: z.array(ActivitySchema), hasMore: z.unknown() });
+const TimelineSchema = z.object({ activities: z.array(ActivitySchema), hasMore: z.unknown().optional() });
 
 export interface CallLog {
   direction: string;
