@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Text } from 'react-native-paper';
 import { useAppTheme } from '../../../../base/theme/use_app_theme';
 import { FormScope } from '../../../../platform/forms/use_form';
@@ -34,7 +34,7 @@ export function AddActivitySheet({ repository, target, isCall, onClose }: AddAct
   return (
     <BottomSheet fit dismissible={!sheet.saving} onClose={() => onClose()} testID="add-activity-sheet">
       <FormScope form={sheet.form}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
           <Text variant="titleLarge">{isCall ? 'Log call' : 'Add note'}</Text>
           {isCall ? (
             <>
@@ -66,7 +66,7 @@ export function AddActivitySheet({ repository, target, isCall, onClose }: AddAct
               Save
             </AppButton>
           </View>
-        </ScrollView>
+        </View>
       </FormScope>
     </BottomSheet>
   );
