@@ -13,6 +13,7 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
   private _status = LoadStatus.ready;
   private _failure: CrmFailure | null = null;
   private readonly latest = new LatestRequest();
+  private loadsAsked = 0;
 
   constructor(private readonly loader: () => Promise<T>) {
     super();
@@ -37,6 +38,7 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
 
   /** Never throws: a failure is kept in `failure`. */
   async load(): Promise<void> {
+    this.loadsAsked++;
     const isCurrent = this.latest.begin();
     this._status = LoadStatus.loading;
     this._failure = null;
@@ -52,5 +54,22 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
       this._status = this._failure.status;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * A write whose reply is the record as it now stands: it takes the place of
+   * the record, and of a load asked before it, unless a load was asked while
+   * it ran (that later one wins). A failed write changes nothing and throws.
+   */
+  protected async applyReply(write: () => Promise<T>): Promise<T> {
+    const asked = this.loadsAsked;
+    const data = await write();
+    if (this.loadsAsked === asked) {
+      this.latest.cancel();
+      this._data = data;
+      this._status = LoadStatus.ready;
+      this._failure = null;
+    }
+    return data;
   }
 }
