@@ -16,6 +16,7 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
     onChange: () => this.notifyListeners(),
   });
   private readonly failureOf = crmFailureOfLast();
+  private loadsAsked = 0;
 
   constructor(private readonly loader: () => Promise<T>) {
     super();
@@ -46,11 +47,24 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
 
   /** Never throws: a failure is kept in `failure`. */
   load(): Promise<void> {
+    this.loadsAsked++;
     return this.held.load(this.loader);
   }
 
   override dispose(): void {
     this.held.cancel();
     super.dispose();
+  }
+
+  /**
+   * A write whose reply is the record as it now stands: it takes the place of
+   * the record, and of a load asked before it, unless a load was asked while
+   * it ran (that later one wins). A failed write changes nothing and throws.
+   */
+  protected async applyReply(write: () => Promise<T>): Promise<T> {
+    const asked = this.loadsAsked;
+    const data = await write();
+    if (this.loadsAsked === asked) this.held.replace(data);
+    return data;
   }
 }
