@@ -22,7 +22,7 @@ test('the dashboard: eight figures from the store, integers plain and money shor
   );
   const crm = await openCrm(page, server, 'CRM dashboard');
   await crm.text('Organization').waitFor();
-  const open = server.db.crmDeals.filter((d) => d.isOpen !== false);
+  const open = server.db.crmDeals.filter((d) => d.dealStatus === 0);
   const figures = {
     'Open deals': String(open.length),
     Companies: '1025',

@@ -15,6 +15,7 @@ import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
 import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
 import { crmTasksSeed } from './seed/crm_tasks.mjs';
+import { demoBudgets } from './seed/budgets.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -173,6 +174,7 @@ export const demoSeed = {
   customers: demoCustomers,
   customerContacts: demoCustomerContacts,
   vendors: demoVendors,
+  budgets: demoBudgets(),
   ...crmSeed,
   ...crmTasksSeed,
 };

@@ -4,6 +4,7 @@
 // the dashboard's, which comes bare.
 import { json, requirePermission } from './http.mjs';
 import { blank, nextId, ok, refused } from './crm.mjs';
+import { dealIsOpen, stageOf } from './crm_deals.mjs';
 import { activityRecord, taskRecord } from '../seed/crm_tasks.mjs';
 
 const tasksOf = (db) => (db.crmTasks ??= []);
@@ -132,7 +133,7 @@ function addActivity(ctx, me) {
 
 function dashboard(ctx) {
   const now = new Date();
-  const open = (ctx.db.crmDeals ?? []).filter((d) => d.isOpen !== false);
+  const open = (ctx.db.crmDeals ?? []).filter(dealIsOpen);
   const tasks = tasksOf(ctx.db).filter((t) => !isDone(t));
   const weekEnd = startOfDay(now, 7);
   const meetings = activitiesOf(ctx.db).filter(
@@ -142,7 +143,10 @@ function dashboard(ctx) {
     pipeline: {
       totalDeals: open.length,
       totalValue: open.reduce((sum, d) => sum + (d.amount ?? 0), 0),
-      weightedValue: open.reduce((sum, d) => sum + ((d.amount ?? 0) * (d.probability ?? 50)) / 100, 0),
+      weightedValue: open.reduce(
+        (sum, d) => sum + ((d.amount ?? 0) * (stageOf(ctx.db, d.stageId)?.stage.probability ?? 0)) / 100,
+        0,
+      ),
     },
     recentActivities: {
       openTasks: tasks.length,

@@ -24,6 +24,8 @@ import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
 import { crmTasksRoutes } from './crm_tasks.mjs';
+import { crmDealRoutes } from './crm_deals.mjs';
+import { budgetRoutes } from './budgets.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -51,4 +53,6 @@ export const apiRoutes = [
   ...userRatesRoutes,
   ...crmRoutes,
   ...crmTasksRoutes,
+  ...crmDealRoutes,
+  ...budgetRoutes,
 ];

@@ -3,7 +3,8 @@
 // week, later and done, tied to deals, contacts and companies (23 on Acme
 // Corp, two pages of its section), and activities of every kind, some pinned,
 // 24 on the "Acme yearly supply" deal.
-import { crmCompanies, crmContacts, crmDeals, SALES_ACCOUNT } from './crm.mjs';
+import { crmCompanies, crmContacts, SALES_ACCOUNT } from './crm.mjs';
+import { crmDeals } from './crm_deals.mjs';
 
 const ADMIN = { id: 1, fullName: 'Dana Demo' };
 const SALES = { id: SALES_ACCOUNT.id, fullName: SALES_ACCOUNT.fullName };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, isInt, lazyRoute } from '../../base/app_module';
-import { isTaskFormArgs } from './crm_routes';
+import { isDealFormArgs, isTaskFormArgs } from './crm_routes';
 
 // What other modules may use: the dashboard's sales row counts the tasks due today.
 export { TasksRepository } from './tasks/providers/tasks_repository';
@@ -56,6 +56,29 @@ export const crmModule = appModule({
       rule: all('p.crmcontacts.c'),
       load: screens,
       screen: (s) => <s.ContactFormPage />,
+    }),
+    '/crm/deals': lazyRoute({
+      rule: all('p.crmdeals.v', 'p.crmpipelines.v'),
+      load: screens,
+      screen: (s) => <s.DealsBoardPage />,
+    }),
+    '/crm/deals/detail': lazyRoute({
+      rule: all('p.crmdeals.v'),
+      arg: isInt,
+      load: screens,
+      screen: (s, id) => <s.DealDetailPage id={id} />,
+    }),
+    '/crm/deals/new': lazyRoute({
+      rule: all('p.crmdeals.c'),
+      arg: isDealFormArgs,
+      load: screens,
+      screen: (s, args) => <s.DealFormPage args={args} />,
+    }),
+    '/crm/deals/edit': lazyRoute({
+      rule: all('p.crmdeals.e'),
+      arg: isInt,
+      load: screens,
+      screen: (s, id) => <s.DealFormPage dealId={id} />,
     }),
     '/crm/tasks': lazyRoute({
       rule: all('p.crmtasks.v'),

@@ -32,6 +32,8 @@ describe('HomeRole', () => {
     ['a lead who is also in sales', [...LEAD, 'p.crmtasks.v'], HomeRole.lead],
     ["the lead permission without the route's other rights", ['p.timereport.managetimereports'], null],
     ['a salesperson', ['p.crmtasks.v'], HomeRole.sales],
+    ['a lead who also reads budgets', [...LEAD, 'p.budget.v'], HomeRole.lead],
+    ['a bookkeeper who reads budgets', ['p.budget.v'], HomeRole.admin],
     ['nobody in particular', ['p.timeentry.v'], null],
   ])('gives %s their role', (_, permissions, role) => {
     expect(HomeRole.of(signedIn(permissions))).toBe(role);

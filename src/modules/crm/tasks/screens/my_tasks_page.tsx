@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { pushNamedForResult } from '../../../../base/navigation';
 import { Routes } from '../../../../base/routes';
 import { PermissionService } from '../../../../base/session/permission_service';
@@ -7,13 +6,13 @@ import { useNotifier, useOwnedProvider, useProvider } from '../../../../platform
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { useMounted } from '../../../../platform/use_mounted';
 import { FilterChipBar } from '../../../../widgets/filter_chip_bar';
+import { ListPage } from '../../../../widgets/list_page';
 import { ScreenHeader } from '../../../../widgets/screen_header';
-import type { CrmPagedList } from '../../common/crm_paged_list';
-import { CrmListView } from '../../common/widgets/crm_search_list';
+import { crmStatusTexts } from '../../common/widgets/crm_state_view';
 import { type CrmTask, MyTasksTab, myTasksTabs } from '../models/crm_task';
 import { MyTasksLists } from '../providers/my_tasks_lists';
 import { TasksRepository } from '../providers/tasks_repository';
-import { type CompleteTask, TaskTile } from '../widgets/task_tile';
+import { TaskTile } from '../widgets/task_tile';
 import { completeTask } from '../widgets/tasks_section';
 
 const TAB_LABELS: Record<MyTasksTab, string> = {
@@ -22,26 +21,6 @@ const TAB_LABELS: Record<MyTasksTab, string> = {
   [MyTasksTab.week]: '7 days',
   [MyTasksTab.all]: 'All',
 };
-
-function TaskList({
-  list,
-  emptyText,
-  onComplete,
-}: {
-  list: CrmPagedList<CrmTask>;
-  emptyText: string;
-  onComplete?: CompleteTask;
-}): React.JSX.Element {
-  useNotifier(list);
-  return (
-    <CrmListView
-      list={list}
-      emptyText={emptyText}
-      quietPaging
-      itemBuilder={(task) => <TaskTile task={task} onComplete={onComplete} />}
-    />
-  );
-}
 
 /** The signed-in user's tasks under four filters, each loaded once when the page opens. */
 export function MyTasksPage({
@@ -54,39 +33,43 @@ export function MyTasksPage({
   const mounted = useMounted();
   useFirstLoad(() => tasks.refreshAll());
   const tab = tasks.tab;
-  const list = tasks.list;
+  // Redrawn when the shown filter's list changes.
+  const list = useNotifier(tasks.list);
 
   const create = async () => {
     if ((await pushNamedForResult('/crm/tasks/new', {})) === true && mounted.current) void tasks.refreshAll();
   };
 
+  const refresh = () => void list.refresh();
+  const onComplete = permissions.can('p.crmtasks.e')
+    ? (task: CrmTask) => completeTask(mounted, tasks.repository, list, task)
+    : undefined;
+
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="My tasks"
-        actions={
-          Routes.isAllowed('/crm/tasks/new', permissions) ? (
-            <ScreenHeader.Action icon="plus" label="New task" onPress={() => void create()} />
-          ) : null
-        }
-      />
-      <FilterChipBar values={myTasksTabs} selected={tab} label={(t) => TAB_LABELS[t]} onSelected={(t) => tasks.select(t)} />
-      <View style={styles.fill}>
-        <TaskList
-          key={tab}
-          list={list}
-          emptyText={`No ${TAB_LABELS[tab].toLowerCase()} tasks`}
-          onComplete={
-            permissions.can('p.crmtasks.e')
-              ? (task) => completeTask(mounted, tasks.repository, list, task)
-              : undefined
-          }
+    <ListPage
+      // Each filter gets a view of its own.
+      key={tab}
+      title="My tasks"
+      actions={
+        Routes.isAllowed('/crm/tasks/new', permissions) ? (
+          <ScreenHeader.Action icon="plus" label="New task" onPress={() => void create()} />
+        ) : null
+      }
+      list={list.list}
+      header={
+        <FilterChipBar
+          values={myTasksTabs}
+          selected={tab}
+          label={(t) => TAB_LABELS[t]}
+          onSelected={(t) => tasks.select(t)}
         />
-      </View>
-    </View>
+      }
+      onRetry={refresh}
+      onRefresh={refresh}
+      renderItem={({ item }) => <TaskTile task={item} onComplete={onComplete} />}
+      keyExtractor={(task) => String(task.id)}
+      emptyText={`No ${TAB_LABELS[tab].toLowerCase()} tasks`}
+      {...crmStatusTexts(list.failure)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
