@@ -53,6 +53,7 @@ test('every CRM entry of the Work hub opens its screen', async () => {
   const shell = await signInToShell(page, server, SALES_EMAIL);
   const crm = new CrmScreens(page);
   for (const [entry, header] of [
+    ['Deals', 'Deals'],
     ['Contacts', 'Contacts'],
     ['CRM tasks', 'My tasks'],
     ['CRM dashboard', 'CRM dashboard'],

@@ -123,3 +123,17 @@ test('the tasks section pages only through "Load more", which goes after the las
   // The activity's own "Load more" is the one left.
   assert.equal(await crm.button('Load more').count(), 1);
 });
+
+test("a deal's page holds its tasks and its history, asked by the deal's id", async () => {
+  const shell = await signInToShell(page, server, SALES_EMAIL);
+  const crm = new CrmScreens(page);
+  await crm.openFromHub(shell, 'Companies');
+  await crm.row('Acme Corp').click();
+  await crm.text('Proposal - $12,500.00').click();
+  await crm.header('Acme yearly supply').waitFor();
+  await crm.text('Send the revised quote').waitFor();
+  await crm.text('Activity').waitFor();
+  assert.equal(taskCalls().at(-1).query.dealId, '501');
+  const timeline = callsOf(server, 'POST', '/api/crm/activities/timeline').at(-1);
+  assert.deepEqual(timeline.body, { dealId: 501, pageNumber: 1, pageSize: 20, pinnedFirst: true });
+});
