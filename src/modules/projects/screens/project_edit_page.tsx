@@ -13,7 +13,7 @@ import { ScreenHeader } from '../../../widgets/screen_header';
 import { SelectButton } from '../../../widgets/select_button';
 import { StatusBody } from '../../../widgets/status_body';
 import { TypeAheadField } from '../../../widgets/type_ahead_field';
-import { showSaveResult, type UserList } from '../../users/users_module';
+import { showSaveResult, type UserList } from '../../users/users_parts';
 import { ProjectStatus } from '../models/project_status';
 import { ProjectEditProvider } from '../providers/project_edit_provider';
 

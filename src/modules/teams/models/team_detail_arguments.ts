@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 
 /** The team a detail page opens: its id, and the row's name until the record loads. */
 export interface TeamDetailArguments {
