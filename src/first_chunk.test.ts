@@ -28,6 +28,8 @@ function reachedFrom(start: string): string[] {
   return [...seen].map((file) => path.relative(__dirname, file));
 }
 
+// A failure names the file that came in: a module's entry file re-exporting what
+// other features use is the usual way in; that belongs in its `<feature>_parts.ts`.
 describe('the code loaded before the sign-in form', () => {
   const files = reachedFrom(path.join(__dirname, 'main.tsx'));
 
