@@ -23,6 +23,7 @@ import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
+import { analyticsRoutes } from './analytics.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -49,4 +50,5 @@ export const apiRoutes = [
   ...utilizationRoutes,
   ...userRatesRoutes,
   ...crmRoutes,
+  ...analyticsRoutes,
 ];
