@@ -25,6 +25,7 @@ import { projectsModule } from './modules/projects/projects_module';
 import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
 import { profitLossModule } from './modules/profit_loss/profit_loss_module';
 import { analyticsModule } from './modules/analytics/analytics_module';
+import { budgetModule } from './modules/budget/budget_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
 export const appModules = [
@@ -49,6 +50,7 @@ export const appModules = [
   orgExpensesModule,
   profitLossModule,
   analyticsModule,
+  budgetModule,
 ] as const;
 
 type AppRoutes = (typeof appModules)[number]['routes'];

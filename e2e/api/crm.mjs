@@ -1,13 +1,13 @@
 // The sales CRM's companies and contacts, each reply in the success-and-data
 // envelope. Pages count from 1 and carry a next-page flag, not a total.
 import { json, requirePermission } from './http.mjs';
+import { dealIsOpen, dealsOf, dealStageName } from './crm_deals.mjs';
 
 const ok = (data, status = 200) => json({ success: true, data }, status);
 const refused = (status, errors) => json({ success: false, errors }, status);
 
 const companiesOf = (db) => (db.crmCompanies ??= []);
 const contactsOf = (db) => (db.crmContacts ??= []);
-const dealsOf = (db) => (db.crmDeals ??= []);
 
 function pageOf(rows, pageNumber, pageSize) {
   const page = Math.max(1, Number(pageNumber) || 1);
@@ -55,7 +55,7 @@ function companyRow(db, c) {
 
 function companyDetail(db, c) {
   const deals = dealsOf(db).filter((d) => d.companyId === c.id);
-  const open = deals.filter((d) => d.isOpen);
+  const open = deals.filter(dealIsOpen);
   return {
     ...c,
     openDealCount: open.length,
@@ -67,7 +67,7 @@ function companyDetail(db, c) {
       id: d.id,
       dealName: d.dealName,
       amount: d.amount,
-      stage: d.stageName,
+      stage: dealStageName(db, d),
       closeDate: d.closeDate,
     })),
     recentActivities: [],

@@ -23,6 +23,8 @@ import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
+import { crmDealRoutes } from './crm_deals.mjs';
+import { budgetRoutes } from './budgets.mjs';
 import { analyticsRoutes } from './analytics.mjs';
 
 // One line a feature.
@@ -50,5 +52,7 @@ export const apiRoutes = [
   ...utilizationRoutes,
   ...userRatesRoutes,
   ...crmRoutes,
+  ...crmDealRoutes,
+  ...budgetRoutes,
   ...analyticsRoutes,
 ];

@@ -1,7 +1,8 @@
 // The demo's sales CRM: 25 companies (two pages of 20) with tags, addresses,
 // websites and a custom field of every kind, 30 contacts at those companies
-// (some with several e-mail addresses and phones), a few deals, and the
+// (some with several e-mail addresses and phones), the deals of e2e/seed/crm_deals.mjs, and the
 // salesperson who signs in to work them. Owners are people of the users seed.
+import { crmDealsSeed } from './crm_deals.mjs';
 
 /** The CRM rights of the salesperson: companies, contacts, deals, tasks and reports, no lead rights. */
 export const CRM_PERMISSIONS = [
@@ -172,44 +173,4 @@ export const crmContacts = PEOPLE.map(([firstName, lastName, title], i) => {
   };
 });
 
-export const crmDeals = [
-  {
-    id: 501,
-    dealName: 'Acme yearly supply',
-    companyId: 101,
-    amount: 12500,
-    stageName: 'Proposal',
-    isOpen: true,
-    closeDate: null,
-  },
-  {
-    id: 502,
-    dealName: 'Acme tooling',
-    companyId: 101,
-    amount: 4800,
-    stageName: 'Qualified',
-    isOpen: true,
-    closeDate: null,
-  },
-  {
-    id: 503,
-    dealName: 'Cobalt licences',
-    companyId: 103,
-    amount: 30000,
-    stageName: 'Negotiation',
-    isOpen: true,
-    closeDate: null,
-  },
-  { id: 504, dealName: 'Harbor pilot', companyId: 108, amount: 9000, stageName: null, isOpen: true, closeDate: null },
-  {
-    id: 505,
-    dealName: 'Nimbus renewal',
-    companyId: 114,
-    amount: 21000,
-    stageName: 'Won',
-    isOpen: false,
-    closeDate: '2026-11-30',
-  },
-];
-
-export const crmSeed = { crmCompanies, crmContacts, crmDeals };
+export const crmSeed = { crmCompanies, crmContacts, ...crmDealsSeed };

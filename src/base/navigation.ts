@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { AppKeys } from './app_keys';
 import { Routes } from './routes';
 
@@ -69,6 +70,8 @@ export function pushNamedAndRemoveAll<N extends RouteName>(name: N, ...[arg]: Ar
 // Routes pushed for a result, by route key: each settles once, with the value
 // it closes with, or with nothing when it leaves any other way.
 const results = new Map<string, (value: unknown) => void>();
+// What a route hands its opener when it leaves without a value of its own.
+const leaveValues = new Map<string, unknown>();
 
 /**
  * Pushes a named route (with the argument it declares) and resolves with the
@@ -81,7 +84,10 @@ export function pushNamedForResult<N extends RouteName>(name: N, ...[arg]: Argum
   let key: string | null = null;
   return new Promise<unknown>((resolve) => {
     const settle = (value: unknown) => {
-      if (key !== null) results.delete(key);
+      if (key !== null) {
+        results.delete(key);
+        leaveValues.delete(key);
+      }
       unsubscribe();
       resolve(value);
     };
@@ -94,21 +100,36 @@ export function pushNamedForResult<N extends RouteName>(name: N, ...[arg]: Argum
         key = pushed.key;
         results.set(key, settle);
       } else if (!routes.some((r) => r.key === key)) {
-        settle(undefined);
+        settle(leaveValues.get(key));
       }
     });
     nav.dispatch(StackActions.push(name, { arg } satisfies RouteParams));
   });
 }
 
-/** Closes the route in front, handing `result` to whoever pushed it for one. */
+/**
+ * Closes the route in front, handing `result` to whoever pushed it for one
+ * (without one, what the route set with `useLeaveResult`).
+ */
 export function popRoute(result?: unknown): boolean {
   const nav = navigator();
   if (!nav || !nav.canGoBack()) return false;
   const key = nav.getCurrentRoute()?.key;
-  if (key !== undefined) results.get(key)?.(result);
+  if (key !== undefined) results.get(key)?.(result === undefined ? leaveValues.get(key) : result);
   nav.goBack();
   return true;
+}
+
+/**
+ * The value the screen's route hands its opener however it leaves: the
+ * header's back arrow, the phone's back button or gesture, the browser's back.
+ */
+export function useLeaveResult(value: unknown): void {
+  const key = useRef<string | undefined>(undefined);
+  key.current ??= navigator()?.getCurrentRoute()?.key;
+  useEffect(() => {
+    if (key.current !== undefined) leaveValues.set(key.current, value);
+  });
 }
 
 /** Back to the sign-in screen: every screen above the first one closes. */

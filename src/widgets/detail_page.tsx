@@ -13,7 +13,7 @@ export interface DetailPageProps extends StatusTexts {
   source: LoadStatus | LoadState;
   /** Loads the record of the route's argument again. */
   onRetry: () => void;
-  /** Pull to refresh over the record, and over the empty and failure views in its place. */
+  /** Pull to refresh over the record, and over the empty and failure views. */
   onRefresh?: () => void;
   /** The card at the top (a `HeroCard`). */
   hero?: React.ReactNode;

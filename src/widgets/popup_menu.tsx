@@ -20,7 +20,16 @@ const WIDTH = 160;
  * A "more" button with a small menu under it. A tap outside closes it. Our own
  * because the toolkit's menu closes itself at once in the web build.
  */
-export function PopupMenu({ items, label = 'More actions' }: { items: readonly PopupMenuItem[]; label?: string }) {
+export function PopupMenu({
+  items,
+  label = 'More actions',
+  trigger,
+}: {
+  items: readonly PopupMenuItem[];
+  label?: string;
+  /** What opens the menu, in place of the "more" button (a drop-down's current value). */
+  trigger?: (open: (event?: GestureResponderEvent) => void) => React.ReactNode;
+}) {
   const { colors } = useAppTheme();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   // Placed where the button was pressed: nothing to measure.
@@ -31,7 +40,7 @@ export function PopupMenu({ items, label = 'More actions' }: { items: readonly P
   const close = () => setAnchor(null);
   return (
     <View>
-      <IconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />
+      {trigger ? trigger(open) : <IconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />}
       {anchor ? (
         <Portal>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
@@ -40,9 +49,9 @@ export function PopupMenu({ items, label = 'More actions' }: { items: readonly P
             accessibilityRole="menu"
             style={[styles.menu, { top: anchor.y, left: anchor.x, backgroundColor: colors.elevation.level2 }]}
           >
-            {items.map((item) => (
+            {items.map((item, index) => (
               <TouchableRipple
-                key={item.title}
+                key={`${index}:${item.title}`}
                 accessibilityRole="menuitem"
                 style={styles.item}
                 onPress={() => {

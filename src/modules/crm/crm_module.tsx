@@ -1,6 +1,7 @@
 import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, isInt, lazyRoute } from '../../base/app_module';
+import { isDealFormArgs } from './crm_routes';
 
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./crm_screens');
@@ -46,6 +47,29 @@ export const crmModule = appModule({
       rule: all('p.crmcontacts.c'),
       load: screens,
       screen: (s) => <s.ContactFormPage />,
+    }),
+    '/crm/deals': lazyRoute({
+      rule: all('p.crmdeals.v', 'p.crmpipelines.v'),
+      load: screens,
+      screen: (s) => <s.DealsBoardPage />,
+    }),
+    '/crm/deals/detail': lazyRoute({
+      rule: all('p.crmdeals.v'),
+      arg: isInt,
+      load: screens,
+      screen: (s, id) => <s.DealDetailPage id={id} />,
+    }),
+    '/crm/deals/new': lazyRoute({
+      rule: all('p.crmdeals.c'),
+      arg: isDealFormArgs,
+      load: screens,
+      screen: (s, args) => <s.DealFormPage args={args} />,
+    }),
+    '/crm/deals/edit': lazyRoute({
+      rule: all('p.crmdeals.e'),
+      arg: isInt,
+      load: screens,
+      screen: (s, id) => <s.DealFormPage dealId={id} />,
     }),
   },
 });

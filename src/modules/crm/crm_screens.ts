@@ -5,3 +5,6 @@ export { CompanyFormPage } from './companies/screens/company_form_page';
 export { ContactsPage } from './contacts/screens/contacts_page';
 export { ContactDetailPage } from './contacts/screens/contact_detail_page';
 export { ContactFormPage } from './contacts/screens/contact_form_page';
+export { DealsBoardPage } from './deals/screens/deals_board_page';
+export { DealDetailPage } from './deals/screens/deal_detail_page';
+export { DealFormPage } from './deals/screens/deal_form_page';

@@ -43,3 +43,44 @@ export const contactJson = (over: Record<string, unknown> = {}) => ({
 });
 
 export const pageJson = (items: unknown[], hasNextPage: unknown = false) => envelope({ items, hasNextPage });
+
+export const dealJson = (over: Record<string, unknown> = {}) => ({
+  id: 21,
+  dealName: 'Big order',
+  description: 'Two lines.',
+  amount: 12500,
+  closeDate: '2026-03-01T00:00:00Z',
+  stage: 'Proposal',
+  stageId: 3,
+  pipelineId: 1,
+  pipelineName: 'Sales',
+  manualProbabilityOverride: null,
+  requiredHours: 4,
+  assignedResourceIds: '7,8',
+  companyId: 5,
+  companyName: 'Acme Corp',
+  primaryContactId: 11,
+  primaryContactName: 'Ada Lovelace',
+  primaryContactEmail: 'ada@acme.test',
+  ownerId: 2,
+  ownerName: 'Sam Seller',
+  forecastCategory: 1,
+  dealStatus: 0,
+  dealType: 2,
+  lostReason: null,
+  currencyCode: 'EUR',
+  daysInCurrentStage: 6,
+  ...over,
+});
+
+export const stageJson = (stageId: number, stageName: string, over: Record<string, unknown> = {}) => ({
+  stageId,
+  stageName,
+  isClosedWon: false,
+  isClosedLost: false,
+  dealCount: 0,
+  deals: [],
+  ...over,
+});
+
+export const boardJson = (pipelineId: number, stages: unknown[]) => ({ pipelineId, pipelineName: 'Sales', stages });

@@ -10,10 +10,11 @@ import { formatMoney, joinPresent } from '../../common/crm_format';
 import { CustomFieldsSection } from '../../common/widgets/custom_fields_section';
 import type { CompanyDetail } from '../models/company';
 
-/** The company's contacts and deals (each by permission), then its custom fields. Deal rows open nothing yet. */
+/** The company's contacts and deals (each by permission), then its custom fields. */
 export function CompanySections({ company }: { company: CompanyDetail }): React.JSX.Element {
   const permissions = useProvider(PermissionService);
   const openContact = Routes.isAllowed('/crm/contacts/detail', permissions);
+  const openDeal = Routes.isAllowed('/crm/deals/detail', permissions);
   return (
     <View>
       {permissions.can('p.crmcontacts.v') && company.contacts.length > 0 ? (
@@ -33,7 +34,12 @@ export function CompanySections({ company }: { company: CompanyDetail }): React.
         <View>
           <SectionHeader title="Deals" />
           {company.deals.map((d) => (
-            <ListRow key={d.id} title={d.dealName} subtitle={joinPresent([d.stage, formatMoney('USD', d.amount)])} />
+            <ListRow
+              key={d.id}
+              title={d.dealName}
+              subtitle={joinPresent([d.stage, formatMoney('USD', d.amount)])}
+              onPress={openDeal ? () => pushNamed('/crm/deals/detail', d.id) : undefined}
+            />
           ))}
         </View>
       ) : null}
