@@ -7,4 +7,5 @@ export { UserList } from './models/user_list';
 // The projects' edit page answers a save as the user pages do.
 export { showSaveResult } from './screens/save_user_result';
 export { useUserId } from './providers/use_user_id';
+export { UsersRepository } from './providers/users_repository';
 export { ProfileProvider } from './providers/profile_provider';
