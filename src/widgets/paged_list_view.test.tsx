@@ -167,9 +167,7 @@ describe('PagedListView', () => {
     ['leaves no room for a bar at the top', { placement: 'top' }, undefined, undefined],
   ])('%s while the bar shows, and gives it back when it goes', async (_, request, floating, room) => {
     await renderScreen(view({ hasMore: false, endSpace: floating }).ui);
-    await act(() =>
-      AppKeys.scaffoldMessengerKey.current!.showMessage({ text: 'Failed', persistent: true, ...request }),
-    );
+    await act(() => AppKeys.scaffoldMessengerKey.current!.showMessage({ text: 'Failed', persistent: true, ...request }));
     await fireEvent(screen.getByTestId('message-bar'), 'layout', layout(60));
     expect(endSpace()).toBe(room);
     await act(() => AppKeys.scaffoldMessengerKey.current!.hideCurrent());

@@ -30,9 +30,7 @@ export function SelectButton({
   const selected = items.find((item) => item.id === selectedId);
   // Inside a sheet the list opens on the sheet's own pages.
   const open = (options: SelectListOptions) =>
-    sheet
-      ? sheet.push<SelectListItem>((close) => <SelectListView {...options} onDone={close} />)
-      : pushSelectList(options);
+    sheet ? sheet.push<SelectListItem>((close) => <SelectListView {...options} onDone={close} />) : pushSelectList(options);
   const onPress = async () => {
     const picked = await open({
       title,

@@ -14,13 +14,7 @@ describe('StatGrid', () => {
   });
 
   it('lays out its tiles, in order, once it knows its width', async () => {
-    await renderScreen(
-      <StatGrid
-        tiles={['A', 'B', 'C'].map((t) => (
-          <Text key={t}>{t}</Text>
-        ))}
-      />,
-    );
+    await renderScreen(<StatGrid tiles={['A', 'B', 'C'].map((t) => <Text key={t}>{t}</Text>)} />);
     expect(screen.queryByText('A')).toBeNull();
     await fireEvent(screen.getByTestId('stat-grid'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 0 } },

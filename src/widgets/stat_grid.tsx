@@ -18,11 +18,7 @@ export function StatGrid({ tiles }: { tiles: readonly React.ReactNode[] }): Reac
   const [outer, setOuter] = useState(0);
   const width = statTileWidth(outer);
   return (
-    <View
-      testID="stat-grid"
-      style={styles.grid}
-      onLayout={(e: LayoutChangeEvent) => setOuter(e.nativeEvent.layout.width)}
-    >
+    <View testID="stat-grid" style={styles.grid} onLayout={(e: LayoutChangeEvent) => setOuter(e.nativeEvent.layout.width)}>
       {outer > 0
         ? tiles.map((tile, index) => (
             <View key={index} style={{ width }}>

@@ -4,15 +4,7 @@ describe('TapTracker', () => {
   it.each([
     ['a press that stays put', [[3, 2]], false, true],
     ['a press that wanders within the slop', [[TAP_SLOP - 1, 0]], false, true],
-    [
-      'a drag past the slop, even if it comes back',
-      [
-        [TAP_SLOP + 5, 0],
-        [0, 0],
-      ],
-      false,
-      false,
-    ],
+    ['a drag past the slop, even if it comes back', [[TAP_SLOP + 5, 0], [0, 0]], false, false],
     ['a press while the row swipes', [], true, false],
   ] as [string, [number, number][], boolean, boolean][])('%s', (_label, moves, swiping, isTap) => {
     const tracker = new TapTracker();

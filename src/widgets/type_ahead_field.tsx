@@ -26,7 +26,11 @@ export interface TypeAheadFieldProps<T> {
   debounceMs?: number;
 }
 
-type Found<T> = { kind: 'idle' } | { kind: 'searching' } | { kind: 'found'; items: readonly T[] } | { kind: 'failed' };
+type Found<T> =
+  | { kind: 'idle' }
+  | { kind: 'searching' }
+  | { kind: 'found'; items: readonly T[] }
+  | { kind: 'failed' };
 
 /**
  * A text field that chooses one item by searching: once typing rests it asks

@@ -54,8 +54,7 @@ function stopReason(failure: unknown): string {
 /** The server-held running timer, its elapsed time and the recent pairs. */
 export class TimerProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
-  static readonly appWide = (): TimerProvider =>
-    new TimerProvider(storedUserId, () => sl.get(PermissionService).can('p.timeentry.v'));
+  static readonly appWide = (): TimerProvider => new TimerProvider(storedUserId, () => sl.get(PermissionService).can('p.timeentry.v'));
 
   private _running: TimeEntry | null = null;
   private _elapsed = 0;

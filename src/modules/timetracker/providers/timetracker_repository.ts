@@ -12,6 +12,7 @@ function queryDate(date: Date): string {
   return format(date, 'y-M-d');
 }
 
+
 /** The resources under "/TimeEntry/". */
 export class TimetrackerRepository extends DioClient {
   /** The entries of the week of `day`, Monday to the next Monday. */

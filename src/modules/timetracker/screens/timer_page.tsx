@@ -67,7 +67,12 @@ export function TimerPage(): React.JSX.Element {
         </View>
       )}
       {permissions.can('p.timeentry.c') && permissions.can('p.timeentry.e') ? (
-        <Button mode="outlined" style={styles.switch} disabled={busy} onPress={() => void openTimerPicker()}>
+        <Button
+          mode="outlined"
+          style={styles.switch}
+          disabled={busy}
+          onPress={() => void openTimerPicker()}
+        >
           Switch project
         </Button>
       ) : null}

@@ -7,7 +7,6 @@ export function availableRecent(timer: TimerProvider, lookups: LookupsProvider):
   const projects = new Set(lookups.filteredProjectLookups.map((p) => p.id));
   const categories = new Set(lookups.timeCategoryLookups.map((c) => c.id));
   return timer.recent.filter(
-    (p) =>
-      (projects.size === 0 || projects.has(p.projectId)) && (categories.size === 0 || categories.has(p.categoryId)),
+    (p) => (projects.size === 0 || projects.has(p.projectId)) && (categories.size === 0 || categories.has(p.categoryId)),
   );
 }
