@@ -72,6 +72,8 @@ describe('home shell', () => {
           'Deals',
           'Contacts',
           'Companies',
+          'Analytics',
+          'Profit and loss',
           'Budgets',
           'Vendors',
           'Monthly expenses',

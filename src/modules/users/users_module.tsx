@@ -12,6 +12,7 @@ export { isProjectArguments, type ProjectArguments } from './models/project_argu
 export { showSaveResult } from './screens/save_user_result';
 
 export { useUserId } from './providers/use_user_id';
+export { UsersRepository } from './providers/users_repository';
 export { ProfileProvider } from './providers/profile_provider';
 
 const viewProfiles = AccessRule.all('p.userprofile.v');
