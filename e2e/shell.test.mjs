@@ -74,6 +74,8 @@ describe('home shell', () => {
           'CRM tasks',
           'CRM dashboard',
           'Companies',
+          'Analytics',
+          'Profit and loss',
           'Budgets',
           'Vendors',
           'Monthly expenses',

@@ -26,6 +26,7 @@ import { crmRoutes } from './crm.mjs';
 import { crmTasksRoutes } from './crm_tasks.mjs';
 import { crmDealRoutes } from './crm_deals.mjs';
 import { budgetRoutes } from './budgets.mjs';
+import { analyticsRoutes } from './analytics.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -55,4 +56,5 @@ export const apiRoutes = [
   ...crmTasksRoutes,
   ...crmDealRoutes,
   ...budgetRoutes,
+  ...analyticsRoutes,
 ];
