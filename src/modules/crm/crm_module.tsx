@@ -3,10 +3,6 @@ import { AccessRule } from '../../base/access_rule';
 import { appModule, isInt, lazyRoute } from '../../base/app_module';
 import { isDealFormArgs, isTaskFormArgs } from './crm_routes';
 
-// What other modules may use: the dashboard's sales row counts the tasks due today.
-export { TasksRepository } from './tasks/providers/tasks_repository';
-export { type CrmTask, MyTasksTab } from './tasks/models/crm_task';
-
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./crm_screens');
 

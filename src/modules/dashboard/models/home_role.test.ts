@@ -1,7 +1,7 @@
 import { setUpTestLocator } from '../../../test/core';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
-import { MyTasksTab, TasksRepository } from '../../crm/crm_module';
+import { MyTasksTab, TasksRepository } from '../../crm/crm_parts';
 import { installAppRoutes } from '../../../app_routes';
 import { HomeRole } from './home_role';
 

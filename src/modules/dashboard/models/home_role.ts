@@ -1,6 +1,6 @@
 import { Routes } from '../../../base/routes';
 import type { PermissionService } from '../../../base/session/permission_service';
-import { MyTasksTab, TasksRepository } from '../../crm/crm_module';
+import { MyTasksTab, TasksRepository } from '../../crm/crm_parts';
 import { hubEntries, type HubEntry } from '../../shell/shell_module';
 import { ApprovalPeriod, approvalRange, TimereportRepository } from '../../time_reports/time_reports_module';
 import { BudgetRepository, BudgetStatus } from '../../budget/budget_parts';
