@@ -14,6 +14,7 @@ import { demoOrgExpenses } from './seed/org_expenses.mjs';
 import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
 import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
+import { demoBudgets } from './seed/budgets.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
 const ADMIN_PERMISSIONS = [
@@ -172,5 +173,6 @@ export const demoSeed = {
   customers: demoCustomers,
   customerContacts: demoCustomerContacts,
   vendors: demoVendors,
+  budgets: demoBudgets(),
   ...crmSeed,
 };

@@ -72,8 +72,14 @@ test("at the end of the list the add button leaves the last row's menu free", as
 
 test('a reload keeps the rows on screen, also when it fails', async () => {
   const users = await openUsers();
-  // The failing reply must meet the reload, not a page still on its way.
-  await until(() => searches().length > 0 && searches().every((r) => r.status !== undefined));
+  // The failing reply must meet the reload, not a page still on its way: a short
+  // first page leads to the next one, so wait until the list has stopped asking.
+  const settled = () => searches().length > 0 && searches().every((r) => r.status !== undefined);
+  let asked = -1;
+  while (!settled() || searches().length !== asked) {
+    asked = searches().length;
+    await page.waitForTimeout(400);
+  }
   server.reply('GET', '/api/UserProfile/filterByUser', { status: 500, body: {}, delayMs: 800, once: true });
   await page.getByRole('button', { name: 'Show All', exact: true }).click();
   await page.getByLabel('Refreshing').first().waitFor();

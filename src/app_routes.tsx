@@ -23,6 +23,7 @@ import { utilizationModule } from './modules/utilization/utilization_module';
 import { userRatesModule } from './modules/user_rates/user_rates_module';
 import { projectsModule } from './modules/projects/projects_module';
 import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
+import { budgetModule } from './modules/budget/budget_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
 export const appModules = [
@@ -45,6 +46,7 @@ export const appModules = [
   userRatesModule,
   projectsModule,
   orgExpensesModule,
+  budgetModule,
 ] as const;
 
 type AppRoutes = (typeof appModules)[number]['routes'];

@@ -24,6 +24,7 @@ import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
 import { crmDealRoutes } from './crm_deals.mjs';
+import { budgetRoutes } from './budgets.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -51,4 +52,5 @@ export const apiRoutes = [
   ...userRatesRoutes,
   ...crmRoutes,
   ...crmDealRoutes,
+  ...budgetRoutes,
 ];

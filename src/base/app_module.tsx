@@ -1,12 +1,22 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AccessRule } from './access_rule';
+import { isJsonMap } from '../utils/decode';
 
 /** A route's argument check: route arguments come back as plain JSON after a web reload. */
 export type ArgumentCheck<A> = (value: unknown) => value is A;
 
 /** An argument that is one integer: a record's id. */
 export const isInt: ArgumentCheck<number> = (value): value is number => Number.isInteger(value);
+
+/** A record a detail page opens: its id, and the name the page shows until the record loads. */
+export interface IdAndName {
+  id: number;
+  name: string;
+}
+
+export const isIdAndName: ArgumentCheck<IdAndName> = (value): value is IdAndName =>
+  isJsonMap(value) && Number.isInteger(value.id) && typeof value.name === 'string';
 
 /**
  * One named route of a module: who may open it, the argument it takes and its

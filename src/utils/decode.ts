@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { DecodeError, isJsonMap } from './decode_error';
+import { parseIsoDateTime } from './iso_date_time';
 
 export { DecodeError, isJsonMap };
 
@@ -35,6 +36,24 @@ export const optionalBool = z
   .nullish()
   .transform((v) => v ?? null);
 export const optionalInt = truncatedInt.nullish().transform((v) => v ?? null);
+export const optionalNumber = z
+  .number()
+  .nullish()
+  .transform((v) => v ?? null);
+
+/** An ISO-8601 date-time, or null when the key is missing or null; any other text fails the decode. */
+export const optionalDateTime = z
+  .string()
+  .nullish()
+  .transform((text, ctx) => {
+    if (text === null || text === undefined) return null;
+    const date = parseIsoDateTime(text);
+    if (date === undefined) {
+      ctx.addIssue({ code: 'custom', message: `"${text}" is not an ISO date-time` });
+      return z.NEVER;
+    }
+    return date;
+  });
 
 /** A list where items of the wrong kind are dropped; a non-list is empty. */
 export function lenientList<S extends z.ZodType>(item: S) {

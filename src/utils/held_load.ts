@@ -112,9 +112,15 @@ export class HeldLoad<T> implements LoadState {
     this._reloadError = null;
   }
 
-  /** Holds a value that came another way (a save's reply); a load on its way is dropped. Does not notify. */
+  /**
+   * Holds a value that came another way (a save's reply), shown as a good
+   * load's would be; a load on its way is dropped. Does not notify.
+   */
   replace(value: T): void {
     this.cancel();
     this._value = value;
+    this._status = this.options.isEmpty(value) ? LoadStatus.empty : LoadStatus.ready;
+    this._error = null;
+    this._reloadError = null;
   }
 }

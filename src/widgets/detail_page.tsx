@@ -13,7 +13,7 @@ export interface DetailPageProps extends StatusTexts {
   source: LoadStatus | LoadState;
   /** Loads the record of the route's argument again. */
   onRetry: () => void;
-  /** Pull to refresh over the record. */
+  /** Pull to refresh over the record, and over the empty and failure views. */
   onRefresh?: () => void;
   /** The card at the top (a `HeroCard`). */
   hero?: React.ReactNode;
@@ -49,7 +49,14 @@ export function DetailPage({
   return (
     <View style={styles.page}>
       <ScreenHeader title={title} actions={actions} />
-      <StatusBody source={source} onRetry={onRetry} placeholder={placeholder} busy={busy} {...texts}>
+      <StatusBody
+        source={source}
+        onRetry={onRetry}
+        onRefresh={onRefresh}
+        placeholder={placeholder}
+        busy={busy}
+        {...texts}
+      >
         {() => (
           <ScrollView
             contentContainerStyle={[styles.column, floating ? styles.roomForFloating : null]}

@@ -22,6 +22,11 @@ export interface FormPageProps extends StatusTexts {
   saving: boolean;
   /** The holder's save intent, then the screen's reaction to its outcome. */
   onSave: () => Promise<unknown>;
+  /**
+   * Save as a text button in the header, in place of the one under the
+   * fields; it is off too while the load runs and after it failed.
+   */
+  saveInHeader?: boolean;
   /** The fields, bound by name to `form`. */
   children: React.ReactNode;
 }
@@ -39,6 +44,7 @@ export function FormPage({
   saveLabel,
   saving,
   onSave,
+  saveInHeader = false,
   children,
   ...texts
 }: FormPageProps): React.JSX.Element {
@@ -59,9 +65,23 @@ export function FormPage({
     }
   };
 
+  const working = busy || saving;
+  const loaded = (typeof source === 'number' ? source : source.status) === LoadStatus.ready;
   return (
     <View style={styles.page}>
-      <ScreenHeader title={title} />
+      <ScreenHeader
+        title={title}
+        actions={
+          saveInHeader ? (
+            <ScreenHeader.TextAction
+              label={saveLabel}
+              disabled={working || !loaded}
+              loading={working}
+              onPress={() => void save()}
+            />
+          ) : null
+        }
+      />
       <StatusBody
         source={source}
         onRetry={onRetry}
@@ -71,10 +91,14 @@ export function FormPage({
         <FormScope form={form}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             {children}
-            <View style={styles.gap} />
-            <AppButton onPress={() => void save()} loading={busy || saving} disabled={busy || saving}>
-              {saveLabel}
-            </AppButton>
+            {saveInHeader ? null : (
+              <>
+                <View style={styles.gap} />
+                <AppButton onPress={() => void save()} loading={working} disabled={working}>
+                  {saveLabel}
+                </AppButton>
+              </>
+            )}
           </ScrollView>
         </FormScope>
       </StatusBody>

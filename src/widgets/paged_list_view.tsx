@@ -40,6 +40,8 @@ export interface PagedListViewProps<T> {
   errorMessage?: string;
   /** Shown for `unavailable` (404) in place of the usual text. */
   unavailableMessage?: string;
+  /** A list that is gone may be back: the unavailable view then offers Retry too. */
+  retryUnavailable?: boolean;
   /** Shown above the rows, and above the status view when there are none. */
   header?: React.ReactElement | null;
   /** While loading, the list's own placeholder rows; false shows nothing in their place. */
@@ -137,6 +139,7 @@ export function PagedListView<T>({
   emptyText,
   errorMessage,
   unavailableMessage,
+  retryUnavailable,
   header,
   placeholder = true,
   onRefresh,
@@ -228,6 +231,7 @@ export function PagedListView<T>({
         emptyText={emptyText}
         errorMessage={errorMessage}
         unavailableMessage={unavailableMessage}
+        retryUnavailable={retryUnavailable}
         onRetry={onRetry}
         placeholder={placeholder ? undefined : null}
       >

@@ -16,6 +16,10 @@ export interface StatusTexts {
   unavailableMessage?: string;
   /** A record that is gone may be back: the unavailable view then offers Retry too. */
   retryUnavailable?: boolean;
+  /** The unavailable view in the error form (a record the server does not know), Retry only with `retryUnavailable`. */
+  unavailableIsError?: boolean;
+  /** Room above the failure, no-access and empty views, as a list leaves above them. */
+  statusGap?: number;
   /** A failure in the screen's own words (a lock, no access, a reply's message) in place of the status's texts. */
   failure?: { failure: Failure | null; texts: FailureTexts };
 }
@@ -52,6 +56,8 @@ export function StatusBody({
   errorMessage,
   unavailableMessage,
   retryUnavailable = false,
+  unavailableIsError = false,
+  statusGap,
   failure,
   onRefresh,
 }: StatusBodyProps): React.JSX.Element {
@@ -68,9 +74,17 @@ export function StatusBody({
   }
   let view: React.JSX.Element;
   if (status !== LoadStatus.empty && failure?.failure) view = failureView(failure.failure, failure.texts, onRetry);
-  else if (status === LoadStatus.unavailable && retryUnavailable && unavailableMessage)
-    view = <StatusView.error message={unavailableMessage} onRetry={onRetry} />;
+  else if (status === LoadStatus.unavailable && (retryUnavailable || unavailableIsError) && unavailableMessage)
+    view = <StatusView.error message={unavailableMessage} onRetry={retryUnavailable ? onRetry : undefined} />;
   else view = loadStatusView(status, emptyText ?? '', { errorMessage, onRetry, unavailableMessage });
+  if (statusGap) {
+    view = (
+      <>
+        <View style={{ height: statusGap }} />
+        {view}
+      </>
+    );
+  }
   return (
     <View style={styles.fill}>
       {onRefresh ? (

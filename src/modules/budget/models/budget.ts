@@ -1,6 +1,13 @@
 import { z } from 'zod';
-import { decodeWith, DecodeError, truncatedInt } from '../../../utils/decode';
-import { parseIsoDateTime } from '../../../utils/iso_date_time';
+import {
+  decodeWith,
+  DecodeError,
+  optionalDateTime,
+  optionalInt,
+  optionalNumber,
+  optionalText,
+  truncatedInt,
+} from '../../../utils/decode';
 
 /** A budget's stage; any other wire value reads as `draft`. */
 export class BudgetStatus {
@@ -54,33 +61,18 @@ function wireEnum<E extends { wire: number }>(values: readonly E[], fallback: E)
 const status = wireEnum(BudgetStatus.values, BudgetStatus.draft);
 const severity = wireEnum(Severity.values, Severity.green);
 const real = z.number();
-const timestamp = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text === null || text === undefined) return null;
-    const date = parseIsoDateTime(text);
-    if (!date) {
-      ctx.addIssue({ code: 'custom', message: `"${text}" is not a timestamp` });
-      return z.NEVER;
-    }
-    return date;
-  });
 
 const BudgetSummarySchema = z.object({
   id: truncatedInt,
   name: z.string(),
   fiscalYear: truncatedInt,
   status,
-  notes: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
+  notes: optionalText,
   currencyCode: z
     .string()
     .nullish()
     .transform((v) => v ?? 'USD'),
-  lastQboSyncAt: timestamp,
+  lastQboSyncAt: optionalDateTime,
 });
 export type BudgetSummary = z.output<typeof BudgetSummarySchema>;
 
@@ -98,12 +90,9 @@ const BudgetKpisSchema = z.object({
 export type BudgetKpis = z.output<typeof BudgetKpisSchema>;
 
 const BudgetLineSchema = z.object({
-  lineItemId: truncatedInt.nullish().transform((v) => v ?? null),
+  lineItemId: optionalInt,
   category: z.string(),
-  subCategory: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
+  subCategory: optionalText,
   budgetTotal: real,
   actualTotal: real,
   varianceTotal: real,
@@ -131,9 +120,9 @@ const BudgetComparisonSchema = z.object({
   totalRevenue: real,
   totalExpenses: real,
   netIncome: real,
-  grossMarginPercent: real.nullish().transform((v) => v ?? null),
+  grossMarginPercent: optionalNumber,
   netIncomeSeverity: severity,
-  lastQboSyncAt: timestamp,
+  lastQboSyncAt: optionalDateTime,
   lines: z.array(BudgetLineSchema),
 });
 export type BudgetComparison = z.output<typeof BudgetComparisonSchema>;

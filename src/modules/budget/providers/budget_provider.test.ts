@@ -3,55 +3,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { BudgetStatus, Severity } from '../models/budget';
 import { BudgetProvider } from './budget_provider';
 import { BudgetRepository } from './budget_repository';
-
-const kpis = {
-  fiscalYear: 2025.0,
-  totalRevenueYtd: 1000,
-  totalExpensesYtd: 600.5,
-  netProfitYtd: 399.5,
-  grossMarginPercent: 40,
-  cashBurnRate: 50,
-  budgetVariancePercent: -4,
-  overallVarianceSeverity: 9,
-  monthsElapsed: 11,
-};
-const budget = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: `B${id}`,
-  fiscalYear: 2025,
-  status: 0,
-  ...extra,
-});
-const line = (category: string) => ({
-  category,
-  budgetTotal: 1,
-  actualTotal: 1,
-  varianceTotal: 0,
-  variancePercent: 0,
-  ytdBudget: 1,
-  ytdActual: 1,
-  annualBudget: 1,
-  isRevenueAccount: false,
-  severity: 1,
-  dataQualityFlag: 0,
-});
-const comparison = {
-  budgetId: 1,
-  budgetName: 'B1',
-  fiscalYear: 2025,
-  currencyCode: 'EUR',
-  totalBudget: 10,
-  totalActual: 9,
-  totalVariance: 1,
-  totalYtdBudget: 10,
-  totalYtdActual: 9,
-  totalAnnualBudget: 12,
-  totalRevenue: 5,
-  totalExpenses: 4,
-  netIncome: 1,
-  netIncomeSeverity: 2,
-  lines: [line('A'), line('B')],
-};
+import { budgetJson as budget, comparisonJson as comparison, kpisJson as kpis } from '../testing/budget_fixtures';
 
 async function setUp() {
   const { dio, mock } = await mockApi();

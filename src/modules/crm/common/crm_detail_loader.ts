@@ -1,18 +1,21 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { LatestRequest } from '../../../utils/latest_request';
+import { HeldLoad } from '../../../utils/held_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { type CrmFailure, crmFailureOf } from './crm_failure';
+import type { LoadState } from '../../../utils/paged_list';
+import { type CrmFailure, crmFailureOfLast } from './crm_failure';
 
 /**
- * One record loaded through `loader`. A reload keeps the record shown, a
- * failed one too (with `failure` set), and of two overlapping loads the one
- * asked last wins.
+ * One record loaded through `loader`, on the shared `HeldLoad`: a reload keeps
+ * the record shown, a failed one too (with `failure` set), and of two
+ * overlapping loads the one asked last wins.
  */
 export class CrmDetailLoader<T> extends ChangeNotifier {
-  private _data: T | null = null;
-  private _status = LoadStatus.ready;
-  private _failure: CrmFailure | null = null;
-  private readonly latest = new LatestRequest();
+  private readonly held = new HeldLoad<T | null>({
+    none: null,
+    isEmpty: () => false,
+    onChange: () => this.notifyListeners(),
+  });
+  private readonly failureOf = crmFailureOfLast();
   private loadsAsked = 0;
 
   constructor(private readonly loader: () => Promise<T>) {
@@ -20,40 +23,37 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
   }
 
   get data(): T | null {
-    return this._data;
+    return this.held.value;
+  }
+
+  /** What a page shows: the record, kept under a slim bar while it reloads. */
+  get state(): LoadState {
+    return this.held;
   }
 
   /** The last load: `loading` while it runs, `ready` after a good one, or the failure's status. */
   get status(): LoadStatus {
-    return this._status;
+    return this.held.isLoading ? LoadStatus.loading : this.held.lastLoadStatus;
   }
 
   get loading(): boolean {
-    return this._status === LoadStatus.loading;
+    return this.held.isLoading;
   }
 
+  /** The last load's failure; none while a load runs. */
   get failure(): CrmFailure | null {
-    return this._failure;
+    return this.held.isLoading ? null : this.failureOf(this.held.error);
   }
 
   /** Never throws: a failure is kept in `failure`. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
     this.loadsAsked++;
-    const isCurrent = this.latest.begin();
-    this._status = LoadStatus.loading;
-    this._failure = null;
-    this.notifyListeners();
-    try {
-      const data = await this.loader();
-      if (!isCurrent()) return;
-      this._data = data;
-      this._status = LoadStatus.ready;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this._failure = crmFailureOf(error);
-      this._status = this._failure.status;
-    }
-    this.notifyListeners();
+    return this.held.load(this.loader);
+  }
+
+  override dispose(): void {
+    this.held.cancel();
+    super.dispose();
   }
 
   /**
@@ -64,12 +64,7 @@ export class CrmDetailLoader<T> extends ChangeNotifier {
   protected async applyReply(write: () => Promise<T>): Promise<T> {
     const asked = this.loadsAsked;
     const data = await write();
-    if (this.loadsAsked === asked) {
-      this.latest.cancel();
-      this._data = data;
-      this._status = LoadStatus.ready;
-      this._failure = null;
-    }
+    if (this.loadsAsked === asked) this.held.replace(data);
     return data;
   }
 }

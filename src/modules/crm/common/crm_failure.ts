@@ -1,15 +1,12 @@
 import { isJsonMap } from '../../../utils/decode';
 import { AppErrorHandler } from '../../../utils/error_handler';
-import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { LoadStatus, loadStatusFromError, StatusFailure } from '../../../utils/load_status';
 import { replyBodyOf, statusOf } from '../../../utils/api_error';
 
 /** Why a CRM request failed: the view to show and the text for the user. */
-export class CrmFailure extends Error {
-  constructor(
-    readonly status: LoadStatus,
-    message: string,
-  ) {
-    super(message);
+export class CrmFailure extends StatusFailure {
+  constructor(status: LoadStatus, message: string) {
+    super(status, message);
     this.name = 'CrmFailure';
   }
 
@@ -54,4 +51,14 @@ export function crmFailureOf(error: unknown): CrmFailure {
   const status = statusOf(error);
   if (status === 400 || status === 409) message = _firstMessage(replyBodyOf(error)) ?? message;
   return new CrmFailure(loadStatusFromError(error), message);
+}
+
+/** `crmFailureOf` of the last error asked, made once per error, so a redraw shows the same failure. */
+export function crmFailureOfLast(): (error: unknown) => CrmFailure | null {
+  let last: { error: unknown; failure: CrmFailure } | null = null;
+  return (error) => {
+    if (error === null || error === undefined) return null;
+    if (last?.error !== error) last = { error, failure: crmFailureOf(error) };
+    return last.failure;
+  };
 }

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { LoadStatus } from '../../../utils/load_status';
 import { PagedList } from '../../../utils/paged_list';
-import { type CrmFailure, crmFailureOf } from './crm_failure';
+import { type CrmFailure, crmFailureOfLast } from './crm_failure';
 import type { CrmPage } from './crm_page';
 
 export type CrmFetch<T> = (page: number, search: string | null) => Promise<CrmPage<T>>;
@@ -13,7 +13,7 @@ export type CrmFetch<T> = (page: number, search: string | null) => Promise<CrmPa
  */
 export class CrmPagedList<T extends { id: number }> extends ChangeNotifier {
   readonly list: PagedList<T, string | null>;
-  private _failure: { error: unknown; failure: CrmFailure } | null = null;
+  private readonly failureOf = crmFailureOfLast();
 
   constructor(fetch: CrmFetch<T>) {
     super();
@@ -56,12 +56,7 @@ export class CrmPagedList<T extends { id: number }> extends ChangeNotifier {
 
   /** The last failed first page: shown only while there are no rows. */
   get failure(): CrmFailure | null {
-    const error = this.list.status === LoadStatus.loading ? null : (this.list.error ?? this.list.reloadError);
-    if (!error) return null;
-    if (this._failure?.error === error) return this._failure.failure;
-    const failure = crmFailureOf(error);
-    this._failure = { error, failure };
-    return failure;
+    return this.list.status === LoadStatus.loading ? null : this.failureOf(this.list.error ?? this.list.reloadError);
   }
 
   /** Page 1 again with the same search. Never throws. */

@@ -30,6 +30,8 @@ describe('HomeRole', () => {
     ['a lead whose approvals route opens', LEAD, HomeRole.lead],
     ['a lead who is also in sales', [...LEAD, 'p.crmtasks.v'], HomeRole.lead],
     ["the lead permission without the route's other rights", ['p.timereport.managetimereports'], null],
+    ['a lead who also reads budgets', [...LEAD, 'p.budget.v'], HomeRole.lead],
+    ['a bookkeeper who reads budgets', ['p.budget.v'], HomeRole.admin],
     ['nobody in particular', ['p.timeentry.v'], null],
   ])('gives %s their role', (_, permissions, role) => {
     expect(HomeRole.of(signedIn(permissions))).toBe(role);

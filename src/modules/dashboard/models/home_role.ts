@@ -2,6 +2,7 @@ import { Routes } from '../../../base/routes';
 import type { PermissionService } from '../../../base/session/permission_service';
 import { hubEntries, type HubEntry } from '../../shell/shell_module';
 import { ApprovalPeriod, approvalRange, TimereportRepository } from '../../time_reports/time_reports_module';
+import { BudgetRepository, BudgetStatus } from '../../budget/budget_module';
 
 /** How many things wait; `more` says the number is only a lower bound. */
 export interface RoleCount {
@@ -51,7 +52,10 @@ export class HomeRole {
     'budget',
     ' budget needs review',
     ' budgets need review',
-    null,
+    async () => {
+      const budgets = await new BudgetRepository().getBudgets();
+      return { count: budgets.filter((b) => b.status === BudgetStatus.draft).length, more: false };
+    },
   );
 
   static readonly values: readonly HomeRole[] = [HomeRole.lead, HomeRole.sales, HomeRole.admin];

@@ -1,24 +1,14 @@
 import { z } from 'zod';
-import { decodeWith, optionalBool, optionalInt, optionalText, truncatedInt } from '../../../utils/decode';
-import { isoDateTimeText, parseIsoDateTime } from '../../../utils/iso_date_time';
-
-const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((v) => v ?? null);
-
-const optionalDateTime = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
-    if (text === null || text === undefined) return null;
-    const date = parseIsoDateTime(text);
-    if (date === undefined) {
-      ctx.addIssue({ code: 'custom', message: `"${text}" is not an ISO date-time` });
-      return z.NEVER;
-    }
-    return date;
-  });
+import {
+  decodeWith,
+  optionalBool,
+  optionalDateTime,
+  optionalInt,
+  optionalNumber,
+  optionalText,
+  truncatedInt,
+} from '../../../utils/decode';
+import { isoDateTimeText } from '../../../utils/iso_date_time';
 
 function listOr<S extends z.ZodType>(item: S) {
   return z

@@ -1,11 +1,6 @@
-import { isJsonMap } from '../../../utils/decode';
+import { isIdAndName, type IdAndName } from '../../../base/app_module';
 
 /** The team a detail page opens: its id, and the row's name until the record loads. */
-export interface TeamDetailArguments {
-  id: number;
-  name: string;
-}
+export type TeamDetailArguments = IdAndName;
 
-export function isTeamDetailArguments(arg: unknown): arg is TeamDetailArguments {
-  return isJsonMap(arg) && Number.isInteger(arg.id) && typeof arg.name === 'string';
-}
+export const isTeamDetailArguments = isIdAndName;

@@ -1,6 +1,4 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { pushNamed } from '../../../base/navigation';
 import { Routes } from '../../../base/routes';
 import { useProvider } from '../../../platform/provider_tree';
@@ -83,19 +81,7 @@ export function UsersPage(): React.JSX.Element {
       onRefresh={() => provider.loadUsers()}
       busy={provider.isLoading}
       testID="users-list"
-      endSpace={canAdd ? FAB_ROOM : undefined}
-      floating={
-        canAdd ? (
-          <FAB icon="plus" accessibilityLabel="Add user" style={styles.fab} onPress={() => pushNamed('/users/add')} />
-        ) : null
-      }
+      addButton={canAdd ? { accessibilityLabel: 'Add user', onPress: () => pushNamed('/users/add') } : null}
     />
   );
 }
-
-// The add button's height and the room below it, so the last row's menu can scroll clear of it.
-const FAB_ROOM = 56 + 24 + 8;
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 24 },
-});

@@ -1,9 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../../utils/load_status';
-import { loadStatusView } from '../../../../widgets/load_status_view';
-import { ListPlaceholder } from '../../../../widgets/list_placeholder';
+import { StatusBody, type StatusTexts } from '../../../../widgets/status_body';
 import type { CrmFailure } from '../crm_failure';
+
+/**
+ * The CRM's words for the shared status body: the failure's own message, and
+ * Retry for a 404 too (the record may be back); a refusal shows the lock.
+ */
+export function crmStatusTexts(failure: CrmFailure | null): StatusTexts {
+  return { errorMessage: failure?.message, unavailableMessage: failure?.message, retryUnavailable: true };
+}
 
 export interface CrmStateViewProps {
   loading: boolean;
@@ -17,9 +24,10 @@ export interface CrmStateViewProps {
 }
 
 /**
- * The content whenever there is some, whatever a reload says; otherwise the
- * first load's stand-in, the empty text, the lock for a refusal, or the
- * failure's message with "Retry" (a 404 too: the record may be back).
+ * The shared `StatusBody` under the CRM's parameters: the content whenever
+ * there is some, whatever a reload says (under the slim bar while it runs);
+ * otherwise the first load's stand-in, the empty text, the lock for a
+ * refusal, or the failure's message with "Retry".
  */
 export function CrmStateView({
   loading,
@@ -30,21 +38,27 @@ export function CrmStateView({
   compact = false,
   children,
 }: CrmStateViewProps): React.JSX.Element {
-  if (!isEmpty) return <>{children}</>;
-  if (!failure) {
-    if (loading) {
-      return compact ? (
-        <View style={styles.compact}>
-          <ActivityIndicator accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <ListPlaceholder />
-      );
-    }
-    return loadStatusView(LoadStatus.empty, emptyText);
-  }
-  if (failure.status === LoadStatus.noAccess) return loadStatusView(LoadStatus.noAccess, emptyText);
-  return loadStatusView(LoadStatus.error, emptyText, { errorMessage: failure.message, onRetry });
+  let status: LoadStatus;
+  if (!isEmpty) status = LoadStatus.ready;
+  else if (failure) status = failure.status === LoadStatus.noAccess ? LoadStatus.noAccess : LoadStatus.error;
+  else status = loading ? LoadStatus.loading : LoadStatus.empty;
+  return (
+    <StatusBody
+      source={{ status, isReloading: loading && !isEmpty }}
+      onRetry={onRetry}
+      emptyText={emptyText}
+      {...crmStatusTexts(failure)}
+      placeholder={
+        compact ? (
+          <View style={styles.compact}>
+            <ActivityIndicator accessibilityLabel="Loading" />
+          </View>
+        ) : undefined
+      }
+    >
+      {children}
+    </StatusBody>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { pushNamedForResult } from '../../../../base/navigation';
 import { Routes } from '../../../../base/routes';
 import { PermissionService } from '../../../../base/session/permission_service';
@@ -8,7 +6,6 @@ import { useOwnedProvider, useProvider } from '../../../../platform/provider_tre
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { useMounted } from '../../../../platform/use_mounted';
 import { ListRow } from '../../../../widgets/list_row';
-import { ScreenHeader } from '../../../../widgets/screen_header';
 import { joinPresent } from '../../common/crm_format';
 import { CrmPagedList } from '../../common/crm_paged_list';
 import { CrmSearchList } from '../../common/widgets/crm_search_list';
@@ -38,29 +35,20 @@ export function CompaniesPage({
   };
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader title="Companies" />
-      <CrmSearchList
-        list={list}
-        hint="Search companies"
-        emptyText="No companies found"
-        itemBuilder={(c) => (
-          <ListRow
-            title={c.name}
-            subtitle={joinPresent([c.industry, c.country])}
-            keepSubtitleLine
-            onPress={() => void open(c.id)}
-          />
-        )}
-      />
-      {Routes.isAllowed('/crm/companies/new', permissions) ? (
-        <FAB icon="plus" label="New" style={styles.fab} onPress={() => void create()} />
-      ) : null}
-    </View>
+    <CrmSearchList
+      title="Companies"
+      list={list}
+      hint="Search companies"
+      emptyText="No companies found"
+      itemBuilder={(c) => (
+        <ListRow
+          title={c.name}
+          subtitle={joinPresent([c.industry, c.country])}
+          keepSubtitleLine
+          onPress={() => void open(c.id)}
+        />
+      )}
+      addButton={Routes.isAllowed('/crm/companies/new', permissions) ? { label: 'New', onPress: () => void create() } : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 24 },
-});

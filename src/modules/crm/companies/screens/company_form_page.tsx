@@ -1,15 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
 import { popRoute } from '../../../../base/navigation';
-import { FormScope } from '../../../../platform/forms/use_form';
 import { useOwnedProvider } from '../../../../platform/provider_tree';
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { useMounted } from '../../../../platform/use_mounted';
-import { LoadStatus } from '../../../../utils/load_status';
 import { CustomFormField } from '../../../../widgets/custom_form_field';
-import { ScreenHeader } from '../../../../widgets/screen_header';
+import { FormPage } from '../../../../widgets/form_page';
 import { reactToCrmOutcome } from '../../common/crm_outcome';
+import { crmStatusTexts } from '../../common/widgets/crm_state_view';
 import { CompaniesRepository } from '../providers/companies_repository';
 import { type CompanyFormKey, CompanyFormProvider } from '../providers/company_form_provider';
 
@@ -44,47 +41,21 @@ export function CompanyFormPage({
     if (outcome && mounted.current) reactToCrmOutcome(outcome, () => popRoute(true));
   };
 
-  let body: React.ReactNode;
-  if (holder.status === LoadStatus.loading) {
-    body = <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  } else if (holder.status !== LoadStatus.ready) {
-    body = (
-      <View style={styles.centre}>
-        <Text variant="bodyLarge">{holder.loadFailure?.message}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FormScope form={holder.form}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(([key, label]) => (
-            <CustomFormField key={key} name={key} label={label} multiline={key === 'description'} />
-          ))}
-        </ScrollView>
-      </FormScope>
-    );
-  }
-
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={holder.isEdit ? 'Edit company' : 'New company'}
-        actions={
-          <ScreenHeader.TextAction
-            label="Save"
-            disabled={!holder.canSave}
-            loading={holder.saving}
-            onPress={() => void save()}
-          />
-        }
-      />
-      {body}
-    </View>
+    <FormPage
+      title={holder.isEdit ? 'Edit company' : 'New company'}
+      form={holder.form}
+      source={holder.status}
+      onRetry={() => void holder.loadForEdit()}
+      {...crmStatusTexts(holder.loadFailure)}
+      saveLabel="Save"
+      saveInHeader
+      saving={holder.saving}
+      onSave={save}
+    >
+      {FIELDS.map(([key, label]) => (
+        <CustomFormField key={key} name={key} label={label} multiline={key === 'description'} />
+      ))}
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  form: { padding: 16, gap: 12, paddingBottom: 48 },
-});

@@ -1,10 +1,8 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useOwnedProvider } from '../../../../platform/provider_tree';
 import { useFirstLoad } from '../../../../platform/use_first_load';
-import { ScreenHeader } from '../../../../widgets/screen_header';
-import { ReloadBar } from '../../../../widgets/status_body';
-import { CrmStateView } from '../../common/widgets/crm_state_view';
+import { DetailPage } from '../../../../widgets/detail_page';
+import { crmStatusTexts } from '../../common/widgets/crm_state_view';
 import { ContactDetailProvider } from '../providers/contact_detail_provider';
 import { ContactsRepository } from '../providers/contacts_repository';
 import { ContactHeader } from '../widgets/contact_header';
@@ -21,37 +19,19 @@ export function ContactDetailPage({
   const detail = useOwnedProvider(() => new ContactDetailProvider(createRepository(), id));
   useFirstLoad(() => detail.load());
   const contact = detail.data;
+  const load = () => void detail.load();
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader title={contact?.fullName ?? 'Contact'} />
-      <View style={styles.fill}>
-        <CrmStateView
-          loading={detail.loading}
-          failure={detail.failure}
-          isEmpty={contact === null}
-          emptyText="Contact not found"
-          onRetry={() => void detail.load()}
-        >
-          {contact ? (
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.content}
-              alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
-            >
-              <ContactHeader contact={contact} />
-              <ContactSections contact={contact} />
-            </ScrollView>
-          ) : null}
-        </CrmStateView>
-        <ReloadBar visible={detail.loading && contact !== null} />
-      </View>
-    </View>
+    <DetailPage
+      title={contact?.fullName ?? 'Contact'}
+      source={detail.state}
+      onRetry={load}
+      onRefresh={load}
+      emptyText="Contact not found"
+      {...crmStatusTexts(detail.failure)}
+      hero={contact ? <ContactHeader contact={contact} /> : null}
+    >
+      {contact ? <ContactSections contact={contact} /> : null}
+    </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 24 },
-});

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { pushNamed, pushNamedForResult } from '../../../../base/navigation';
 import { Routes } from '../../../../base/routes';
 import { PermissionService } from '../../../../base/session/permission_service';
@@ -34,33 +33,25 @@ export function ContactsPage({
   };
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="Contacts"
-        actions={
-          Routes.isAllowed('/crm/contacts/new', permissions) ? (
-            <ScreenHeader.Action icon="plus" label="New contact" onPress={() => void create()} />
-          ) : null
-        }
-      />
-      <CrmSearchList
-        list={list}
-        hint="Search contacts"
-        emptyText="No contacts found"
-        itemBuilder={(c) => (
-          <ListRow
-            title={c.fullName}
-            subtitle={joinPresent([c.title, c.companyName])}
-            keepSubtitleLine
-            trailing={<ContactActions phone={c.phone} email={c.email} />}
-            onPress={() => pushNamed('/crm/contacts/detail', c.id)}
-          />
-        )}
-      />
-    </View>
+    <CrmSearchList
+      title="Contacts"
+      actions={
+        Routes.isAllowed('/crm/contacts/new', permissions) ? (
+          <ScreenHeader.Action icon="plus" label="New contact" onPress={() => void create()} />
+        ) : null
+      }
+      list={list}
+      hint="Search contacts"
+      emptyText="No contacts found"
+      itemBuilder={(c) => (
+        <ListRow
+          title={c.fullName}
+          subtitle={joinPresent([c.title, c.companyName])}
+          keepSubtitleLine
+          trailing={<ContactActions phone={c.phone} email={c.email} />}
+          onPress={() => pushNamed('/crm/contacts/detail', c.id)}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
