@@ -12,8 +12,8 @@ const all = { companies: true, contacts: true };
 function setUp(target: ConstructorParameters<typeof DealFormProvider>[1] = { args }, stored = dealJson()) {
   const repo = {
     get: jest.fn(async () => DealDetail.fromJson(stored)),
-    create: jest.fn(async () => DealDetail.fromJson(dealJson({ id: 30 }))),
-    update: jest.fn(async () => DealDetail.fromJson(stored)),
+    create: jest.fn(async (_body: Record<string, unknown>) => DealDetail.fromJson(dealJson({ id: 30 }))),
+    update: jest.fn(async (_id: number, _body: Record<string, unknown>) => DealDetail.fromJson(stored)),
   };
   const form = new DealFormProvider(repo as unknown as DealsRepository, target, new Date(2026, 1, 20, 23, 45));
   return { repo, form, c: form.form.controls };
@@ -28,7 +28,7 @@ describe('DealFormProvider', () => {
     c.description.setValue('   ');
     c.closeDate.setValue(new Date(2026, 2, 1, 23, 30));
     expect((await form.save(all))?.ok).toBe(true);
-    const body = repo.create.mock.calls[0]![0] as Record<string, unknown>;
+    const body = repo.create.mock.calls[0]![0];
     const expected = {
       dealName: 'Big order',
       description: null,
