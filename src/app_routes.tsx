@@ -23,6 +23,8 @@ import { utilizationModule } from './modules/utilization/utilization_module';
 import { userRatesModule } from './modules/user_rates/user_rates_module';
 import { projectsModule } from './modules/projects/projects_module';
 import { orgExpensesModule } from './modules/org_expenses/org_expenses_module';
+import { profitLossModule } from './modules/profit_loss/profit_loss_module';
+import { analyticsModule } from './modules/analytics/analytics_module';
 import { budgetModule } from './modules/budget/budget_module';
 
 /** Every module of the app: a new feature adds its entry file's module here. */
@@ -46,6 +48,8 @@ export const appModules = [
   userRatesModule,
   projectsModule,
   orgExpensesModule,
+  profitLossModule,
+  analyticsModule,
   budgetModule,
 ] as const;
 

@@ -25,6 +25,7 @@ import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
 import { crmDealRoutes } from './crm_deals.mjs';
 import { budgetRoutes } from './budgets.mjs';
+import { analyticsRoutes } from './analytics.mjs';
 
 // One line a feature.
 export const apiRoutes = [
@@ -53,4 +54,5 @@ export const apiRoutes = [
   ...crmRoutes,
   ...crmDealRoutes,
   ...budgetRoutes,
+  ...analyticsRoutes,
 ];

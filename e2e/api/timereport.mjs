@@ -1,9 +1,11 @@
 // The time report: GET /api/timereport/latest, /api/timereport/userTotalHours
 // and /api/timereport/time; PATCH /api/timereport/approve/:id and
 // /api/timereport/approve/bulk. Its lines are the store's time entries, so the
-// week view, the approvals and the totals agree.
+// week view, the approvals and the totals agree. The report's grand totals
+// (time, labour and true cost, charge, the organisation's expenses) are worked
+// out from the same lines, the people's rates and the monthly expenses.
 import { json, requireUser } from './http.mjs';
-import { dayOfServiceDate, serviceDate, timeEntriesOf, utcDay } from './store.mjs';
+import { dayOfServiceDate, projectsOf, serviceDate, timeEntriesOf, utcDay } from './store.mjs';
 
 export { utcDay };
 
@@ -79,7 +81,84 @@ function userTotalHours(ctx, user) {
   ]);
 }
 
-function timeLines(ctx) {
+// What each project bills an hour of its time at; the others bill the default.
+const CHARGE_RATES = new Map([
+  [1, 110],
+  [2, 95],
+  [3, 80],
+]);
+const DEFAULT_CHARGE_RATE = 90;
+// The true cost adds the employer's charges and the yearly bonus spread over a year's working hours.
+const EMPLOYER_CHARGES = 1.2;
+const WORKING_HOURS_A_YEAR = 1760;
+
+function rateOf(db, userId) {
+  const rate = db.userRecords?.find((r) => r.user.id === userId)?.user.userRate;
+  return { perHour: rate?.ratePerHour ?? 0, bonus: rate?.yearlyBonus ?? 0 };
+}
+
+function chargeRateOf(db, projectId) {
+  const project = projectsOf(db).find((p) => p.id === projectId);
+  return project?.chargeRatePerHour ?? CHARGE_RATES.get(projectId) ?? DEFAULT_CHARGE_RATE;
+}
+
+/** One line's hours and what they cost and bill. */
+export function lineCosts(db, line) {
+  const hours = hoursOf(line.lineTime);
+  const rate = rateOf(db, line.userId);
+  return {
+    hours,
+    laborCost: hours * rate.perHour,
+    trueCost: hours * (rate.perHour * EMPLOYER_CHARGES + rate.bonus / WORKING_HOURS_A_YEAR),
+    charge: hours * chargeRateOf(db, line.projectId),
+  };
+}
+
+/** An amount rounded to cents. */
+export const round2 = (n) => Math.round(n * 100) / 100;
+
+/** "H:mm" of a number of hours. */
+function hoursText(hours) {
+  const minutes = Math.round(hours * 60);
+  return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+}
+
+export const DAY_MS = 86_400_000;
+const dayOfIso = (text) => (text ? Date.parse(`${text.slice(0, 10)}T00:00:00Z`) : NaN);
+
+/** The monthly expenses active on each day of the period, each day a share of its month. */
+function expensesBetween(db, from, to) {
+  let total = 0;
+  for (const expense of db.orgExpenses ?? []) {
+    const start = Math.max(from, dayOfIso(expense.fromDate));
+    const end = Math.min(to, expense.toDate ? dayOfIso(expense.toDate) : to);
+    const monthly = (expense.amount * (expense.yearlyFrequency ?? 12)) / 12;
+    for (let day = start; day <= end; day += DAY_MS) {
+      const d = new Date(day);
+      total += monthly / new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 0)).getUTCDate();
+    }
+  }
+  return total;
+}
+
+function grandTotals(db, matching, q, from, to) {
+  const sum = { hours: 0, laborCost: 0, trueCost: 0, charge: 0 };
+  for (const line of matching) {
+    const costs = lineCosts(db, line);
+    for (const key of Object.keys(sum)) sum[key] += costs[key];
+  }
+  const totals = { timeGrandTotal: hoursText(sum.hours) };
+  if (q.showLaborCost === 'true') totals.laborCostGrandTotal = round2(sum.laborCost);
+  if (q.showTrueCost === 'true') totals.trueCostGrandTotal = round2(sum.trueCost);
+  if (q.showRate === 'true') totals.chargeGrandTotal = round2(sum.charge);
+  if (!Number.isNaN(from) && !Number.isNaN(to))
+    totals.organizationExpensesTotal = round2(expensesBetween(db, from, to));
+  return totals;
+}
+
+const managesReports = (me) => me.permissions.some((p) => p.name.toLowerCase() === 'p.timereport.managetimereports');
+
+function timeLines(ctx, me) {
   const q = ctx.query;
   const from = queryDay(q.fdt);
   const to = queryDay(q.tdt);
@@ -93,11 +172,13 @@ function timeLines(ctx) {
     .filter((l) => pids.length === 0 || pids.includes(l.projectId))
     .filter((l) => uids.length === 0 || uids.includes(l.userId))
     .filter((l) => tcids.length === 0 || tcids.includes(l.timeCategoryId))
+    // Without the right to manage reports the caller sees their own lines alone.
+    .filter((l) => managesReports(me) || l.userId === me.id)
     .sort((a, b) => dayOf(b.forDate) - dayOf(a.forDate) || a.id - b.id);
   const pageIndex = Number(q.pageIndex ?? 1);
   const pageSize = Number(q.pageSize ?? (matching.length || 1));
   const items = matching.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
-  return json({ items, total: matching.length, pageIndex, pageSize });
+  return json({ items, total: matching.length, pageIndex, pageSize, ...grandTotals(ctx.db, matching, q, from, to) });
 }
 
 function approveOne(ctx) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AccessRule } from './access_rule';
-import { lazyRoute } from './app_module';
+import { isIdAndName, lazyRoute } from './app_module';
 
 const isId = (v: unknown): v is { id: number } => typeof v === 'object' && v !== null && 'id' in v;
 const Shows = ({ id }: { id: number }) => <Text>{`id ${id}`}</Text>;
@@ -31,5 +31,18 @@ describe('lazyRoute', () => {
     await render(r.build({ id: 8 })!);
     expect(screen.getByText('id 8')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('isIdAndName', () => {
+  it.each<[unknown, boolean]>([
+    [{ id: 7, name: 'Operating 2025' }, true],
+    [{ id: 7.5, name: 'x' }, false],
+    [{ id: '7', name: 'x' }, false],
+    [{ id: 7 }, false],
+    [7, false],
+    [null, false],
+  ])('takes %j: %p', (arg, ok) => {
+    expect(isIdAndName(arg)).toBe(ok);
   });
 });

@@ -1,4 +1,4 @@
-import { formatMoney } from './money';
+import { formatMoney, formatNumber } from './money';
 
 describe('formatMoney', () => {
   it.each<[number | null | undefined, Parameters<typeof formatMoney>[1], string]>([
@@ -19,5 +19,16 @@ describe('formatMoney', () => {
 
   it('never fails on a currency code the platform rejects', () => {
     expect(formatMoney(12, { currencyCode: 'bad code' })).toBe('bad code 12');
+  });
+});
+
+describe('formatNumber', () => {
+  it.each<[number, number | undefined, string]>([
+    [-1234.5, undefined, '-1,234.50'],
+    [1234567.891, undefined, '1,234,567.89'],
+    [-0.001, undefined, '0.00'],
+    [0.5, 0, '1'],
+  ])('%p with %p places gives %p', (value, decimals, text) => {
+    expect(formatNumber(value, decimals)).toBe(text);
   });
 });

@@ -22,6 +22,22 @@ function formatterFor(currencyCode: string, decimals: number): Intl.NumberFormat
   return f;
 }
 
+const decimalFormatters = new Map<number, Intl.NumberFormat>();
+
+/**
+ * A number grouped by thousands with exactly `decimals` places ("#,##0.00"),
+ * the minus sign before the digits; one that rounds to nothing has no sign.
+ */
+export function formatNumber(value: number, decimals = 2): string {
+  const places = Math.min(20, Math.max(0, Math.trunc(decimals)));
+  let f = decimalFormatters.get(places);
+  if (!f) {
+    f = new Intl.NumberFormat('en-US', { minimumFractionDigits: places, maximumFractionDigits: places });
+    decimalFormatters.set(places, f);
+  }
+  return f.format(Math.round(Math.abs(value) * 10 ** places) === 0 ? 0 : value);
+}
+
 /** An amount as currency text in the app's locale; "—" for no amount. Never fails. */
 export function formatMoney(
   value: number | null | undefined,

@@ -27,6 +27,8 @@ export interface FormPageProps extends StatusTexts {
    * fields; it is off too while the load runs and after it failed.
    */
   saveInHeader?: boolean;
+  /** The header's leading button in place of Back (a Close). */
+  leading?: React.ReactNode;
   /** The fields, bound by name to `form`. */
   children: React.ReactNode;
 }
@@ -45,6 +47,7 @@ export function FormPage({
   saving,
   onSave,
   saveInHeader = false,
+  leading,
   children,
   ...texts
 }: FormPageProps): React.JSX.Element {
@@ -71,6 +74,7 @@ export function FormPage({
     <View style={styles.page}>
       <ScreenHeader
         title={title}
+        leading={leading}
         actions={
           saveInHeader ? (
             <ScreenHeader.TextAction

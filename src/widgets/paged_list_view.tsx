@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useNotifier } from '../platform/provider_tree';
 import { LoadStatus } from '../utils/load_status';
-import type { PagedList } from '../utils/paged_list';
+import type { LoadState, PagedList } from '../utils/paged_list';
 import { messageBarRoom } from './bottom_chrome';
 import { ReloadBar, StatusBody } from './status_body';
 
@@ -90,6 +90,23 @@ export function pagedListProps<T, Q>(list: PagedList<T, Q>): Pick<PagedListViewP
     onRetry: () => void list.reload(),
   };
 }
+
+/** The state of a list read in one go (a `HeldLoad`), with the rows to show: it has no further pages. */
+export function heldListProps<T>(
+  state: LoadState,
+  items: readonly T[],
+): Pick<PagedListViewProps<T>, 'items' | 'status' | 'hasMore' | 'isLoadingMore' | 'onLoadMore' | 'isReloading'> {
+  return {
+    items,
+    status: state.status,
+    isReloading: state.isReloading,
+    hasMore: false,
+    isLoadingMore: false,
+    onLoadMore: noMore,
+  };
+}
+
+const noMore = () => undefined;
 
 /** Where each drawn row lies in the list's content, by its key. */
 const RowLayouts = React.createContext<(key: string, bottom: number) => void>(() => {});
@@ -184,7 +201,11 @@ export function PagedListView<T>({
     () =>
       rowHeight === undefined
         ? undefined
-        : (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight.current + rowHeight * index, index }),
+        : (_: unknown, index: number) => ({
+            length: rowHeight,
+            offset: headerHeight.current + rowHeight * index,
+            index,
+          }),
     [rowHeight],
   );
 

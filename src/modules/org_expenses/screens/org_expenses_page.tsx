@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
@@ -8,8 +8,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { StatusBody } from '../../../widgets/status_body';
-import { StatusView } from '../../../widgets/status_view';
+import { heldListProps, PagedListView } from '../../../widgets/paged_list_view';
 import type { OrgExpense } from '../models/org_expense';
 import { OrgExpensesProvider } from '../providers/org_expenses_provider';
 import { OrgExpenseRow } from '../widgets/org_expense_row';
@@ -32,41 +31,25 @@ export function OrgExpensesPage(): React.JSX.Element {
   );
   const canEdit = permissions.can('p.organizationexpense.e');
   const onOpen = useMemo(
-    () =>
-      canEdit ? (e: OrgExpense) => void reloadIfSaved(pushNamedForResult('/org-expenses/edit', e.id)) : undefined,
+    () => (canEdit ? (e: OrgExpense) => void reloadIfSaved(pushNamedForResult('/org-expenses/edit', e.id)) : undefined),
     [canEdit, reloadIfSaved],
   );
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void provider.load()} />;
   const visible = provider.visible;
-  const inScroll = (content: React.ReactNode) => (
-    <ScrollView contentContainerStyle={styles.status} refreshControl={refresh}>
-      {content}
-    </ScrollView>
-  );
-  const rows = () =>
-    visible.length === 0 ? (
-      inScroll(<StatusView icon="inbox-outline" message="All expenses are hidden" />)
-    ) : (
-      <FlatList
-        data={visible as OrgExpense[]}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
-        refreshControl={refresh}
-        testID="org-expenses-list"
-      />
-    );
   const state = provider.listState;
-  const body =
-    state.status === LoadStatus.ready || state.status === LoadStatus.loading ? (
-      <StatusBody source={state}>{rows}</StatusBody>
-    ) : (
-      inScroll(
-        <StatusBody source={state} emptyText="No monthly expenses yet" onRetry={() => void provider.load()}>
-          {rows}
-        </StatusBody>,
-      )
-    );
+  // Rows that are all hidden say so in the list's place.
+  const allHidden = state.status === LoadStatus.ready && visible.length === 0;
+  const body = (
+    <PagedListView
+      {...heldListProps(allHidden ? { ...state, status: LoadStatus.empty } : state, visible)}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
+      emptyText={allHidden ? 'All expenses are hidden' : 'No monthly expenses yet'}
+      onRetry={() => void provider.load()}
+      onRefresh={() => void provider.load()}
+      testID="org-expenses-list"
+    />
+  );
 
   return (
     <View style={styles.fill}>
@@ -74,7 +57,11 @@ export function OrgExpensesPage(): React.JSX.Element {
         title="Monthly expenses"
         actions={
           permissions.can('p.organizationexpense.c') ? (
-            <ScreenHeader.Action icon="plus" label="New expense" onPress={() => void reloadIfSaved(pushNamedForResult('/org-expenses/new'))} />
+            <ScreenHeader.Action
+              icon="plus"
+              label="New expense"
+              onPress={() => void reloadIfSaved(pushNamedForResult('/org-expenses/new'))}
+            />
           ) : null
         }
       />
@@ -98,5 +85,4 @@ export function OrgExpensesPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chipRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  status: { flexGrow: 1, paddingTop: 64 },
 });

@@ -75,14 +75,18 @@ describe('ProjectEditProvider', () => {
     expect([provider.status, provider.form.control('name').value]).toEqual([LoadStatus.ready, 'Project 5']);
   });
 
-  it('starts a second project from an empty form after the page reset it', async () => {
+  it('fills nothing from a reply that lands after its page closed', async () => {
     const { mock, provider } = await setUp();
-    mock.onGet('/Project/5').reply(200, projectJson(5, { description: 'First' }));
-    mock.onGet('/Project/6').reply(200, projectJson(6, { projectLeadName: null }));
-    await provider.getProject(5);
-    provider.resetForm();
-    await provider.getProject(6);
-    expect(provider.form.rawValue).toMatchObject({ name: 'Project 6', description: null, admin: null });
+    mock
+      .onGet('/Project/5')
+      .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, projectJson(5)]), 10)));
+    const heard = jest.fn();
+    provider.addListener(heard);
+    const load = provider.getProject(5);
+    heard.mockClear();
+    provider.dispose();
+    await load;
+    expect([provider.status, provider.project, heard.mock.calls.length]).toEqual([LoadStatus.loading, null, 0]);
   });
 
   it('asks for leads with the typed text, also when it is empty', async () => {

@@ -1,14 +1,12 @@
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import type { ProviderScope } from '../../../platform/provider_tree';
 import { FormControl } from '../../../platform/forms/form_control';
 import { FormGroup } from '../../../platform/forms/form_group';
 import { Validators } from '../../../platform/forms/validators';
 import { LatestRequest } from '../../../utils/latest_request';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
-import { UserList } from '../../users/users_module';
+import { UserList } from '../../users/users_parts';
 import type { Project } from '../models/project';
-import { ProjectsProvider } from './projects_provider';
 import { ProjectsRepository } from './projects_repository';
 
 export function buildProjectForm() {
@@ -42,12 +40,8 @@ function leadOf(project: Project): UserList | null {
   });
 }
 
-/** The edit form of one project; it outlives the page, which resets it on leaving. */
+/** The edit form of one project, owned by its page: leaving it drops the form and any load on its way. */
 export class ProjectEditProvider extends ChangeNotifier {
-  /** App-wide: one per session generation, made at its first use; a save makes the held list stale. */
-  static readonly appWide = (scope: ProviderScope): ProjectEditProvider =>
-    new ProjectEditProvider(undefined, () => scope.get(ProjectsProvider).markStale());
-
   readonly form = buildProjectForm();
   private _projectId: number | null = null;
   private _project: Project | null = null;
@@ -145,16 +139,8 @@ export class ProjectEditProvider extends ChangeNotifier {
     return this.repository.searchForAdmins(text);
   }
 
-  /** Leaving the page: the next project starts from an empty form. */
-  resetForm(): void {
-    this.latest.cancel();
-    this._projectId = null;
-    this._project = null;
-    this._status = LoadStatus.loading;
-    this.form.reset({ is_active: null });
-  }
-
   override dispose(): void {
+    this.latest.cancel();
     this.form.dispose();
     super.dispose();
   }

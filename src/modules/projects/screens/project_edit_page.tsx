@@ -1,21 +1,20 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
-import { FormScope, useFormField } from '../../../platform/forms/use_form';
-import { useProvider } from '../../../platform/provider_tree';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, Switch, Text } from 'react-native-paper';
+import { useFormField } from '../../../platform/forms/use_form';
+import { useOwnedProvider, useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
-import { AppButton } from '../../../widgets/app_button';
 import { CustomDateFormField } from '../../../widgets/custom_date_form_field';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { numberCodec } from '../../../widgets/field_codec';
-import { ScreenHeader } from '../../../widgets/screen_header';
+import { FormPage } from '../../../widgets/form_page';
 import { SelectButton } from '../../../widgets/select_button';
-import { StatusBody } from '../../../widgets/status_body';
 import { TypeAheadField } from '../../../widgets/type_ahead_field';
-import { showSaveResult, type UserList } from '../../users/users_module';
+import { showSaveResult, type UserList } from '../../users/users_parts';
 import { ProjectStatus } from '../models/project_status';
 import { ProjectEditProvider } from '../providers/project_edit_provider';
+import { ProjectsProvider } from '../providers/projects_provider';
 
 const STATUS_ITEMS = ProjectStatus.values.map((s) => ({ id: s.id, title: s.label, enabled: true }));
 const displayName = (user: UserList) => user.displayName;
@@ -53,12 +52,13 @@ function ActiveSwitch(): React.JSX.Element {
   );
 }
 
-/** The edit form of one project; the form is emptied when the page closes. */
+/** The edit form of one project; the page owns it, so it is gone when the page closes. */
 export function ProjectEditPage({ id }: { id: number }): React.JSX.Element {
-  const provider = useProvider(ProjectEditProvider);
+  const projects = useProvider(ProjectsProvider);
+  // A save makes the held list stale: its next visit loads page 0.
+  const provider = useOwnedProvider(() => new ProjectEditProvider(undefined, () => projects.markStale()));
   const mounted = useMounted();
   useFirstLoad(() => provider.getProject(id));
-  useEffect(() => () => provider.resetForm(), [provider]);
 
   const save = async () => {
     const outcome = await provider.editProject();
@@ -71,65 +71,41 @@ export function ProjectEditPage({ id }: { id: number }): React.JSX.Element {
       );
   };
 
-  const body = (
-    <StatusBody
+  return (
+    <FormPage
+      title="Edit Project"
+      form={provider.form}
       source={provider.status}
       onRetry={() => void provider.getProject(id)}
-      placeholder={<ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />}
+      saveLabel="Save"
+      saving={provider.isSaving}
+      onSave={save}
     >
-      {() => (
-        <FormScope form={provider.form}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <CustomFormField name="name" label="Name" />
-            <StatusField />
-            <TypeAheadField
-              name="admin"
-              label="Admin"
-              search={(text) => provider.searchAdmins(text)}
-              display={displayName}
-              keyOf={keyOf}
-            />
-            <CustomFormField
-              name="budget_in_time"
-              label="Budget (in time)"
-              keyboardType="decimal-pad"
-              codec={numberCodec}
-            />
-            <CustomFormField
-              name="budget_in_money"
-              label="Budget (in money)"
-              keyboardType="decimal-pad"
-              codec={numberCodec}
-            />
-            <CustomFormField
-              name="commission"
-              label="Commission (in %)"
-              keyboardType="decimal-pad"
-              codec={numberCodec}
-            />
-            <CustomDateFormField name="start_date" label="Start Date" />
-            <CustomDateFormField name="end_date" label="End Date" />
-            <CustomFormField name="description" label="Description" multiline />
-            <ActiveSwitch />
-            <AppButton onPress={() => void save()} loading={provider.isSaving} disabled={provider.isSaving}>
-              Save
-            </AppButton>
-          </ScrollView>
-        </FormScope>
-      )}
-    </StatusBody>
-  );
-
-  return (
-    <View style={styles.fill}>
-      <ScreenHeader title="Edit Project" />
-      {body}
-    </View>
+      <CustomFormField name="name" label="Name" />
+      <StatusField />
+      <TypeAheadField
+        name="admin"
+        label="Admin"
+        search={(text) => provider.searchAdmins(text)}
+        display={displayName}
+        keyOf={keyOf}
+      />
+      <CustomFormField name="budget_in_time" label="Budget (in time)" keyboardType="decimal-pad" codec={numberCodec} />
+      <CustomFormField
+        name="budget_in_money"
+        label="Budget (in money)"
+        keyboardType="decimal-pad"
+        codec={numberCodec}
+      />
+      <CustomFormField name="commission" label="Commission (in %)" keyboardType="decimal-pad" codec={numberCodec} />
+      <CustomDateFormField name="start_date" label="Start Date" />
+      <CustomDateFormField name="end_date" label="End Date" />
+      <CustomFormField name="description" label="Description" multiline />
+      <ActiveSwitch />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { paddingHorizontal: 15, paddingTop: 25, paddingBottom: 50, gap: 15 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -6,9 +6,8 @@ import { pushNamed } from '../../../base/navigation';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
-import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
+import { ListPage } from '../../../widgets/list_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { SearchInput } from '../../../widgets/search_input';
 import type { Project } from '../models/project';
 import { projectRows, type ProjectStatusFilter } from '../models/project_filter';
 import { ProjectsProvider } from '../providers/projects_provider';
@@ -22,7 +21,6 @@ const chipLabel = (value: ProjectStatusFilter) => value;
 /** The projects, ten a page; the search and the status chips work on the rows loaded. */
 export function ProjectsPage(): React.JSX.Element {
   const provider = useProvider(ProjectsProvider);
-  const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
   const [statusFilter, setStatusFilter] = useState<ProjectStatusFilter>('All');
 
@@ -37,60 +35,48 @@ export function ProjectsPage(): React.JSX.Element {
   const projects = provider.projects;
   const rows = useMemo(() => projectRows(projects, query, statusFilter), [projects, query, statusFilter]);
 
-  const toggleSearch = () => {
-    setSearching(!searching);
-    setQuery('');
-  };
   const toggleShowAll = () => {
     provider.setShowAll(!provider.showAll);
     void provider.loadProjects();
   };
-
-  const actions = (
-    <>
-      <ScreenHeader.Action
-        icon={searching ? 'close' : 'magnify'}
-        label={searching ? 'Close search' : 'Search'}
-        onPress={toggleSearch}
-      />
-      <ScreenHeader.Action
-        icon={provider.showAll ? 'eye-off-outline' : 'eye-outline'}
-        label={provider.showAll ? 'Hide Inactive' : 'Show All'}
-        onPress={toggleShowAll}
-      />
-    </>
-  );
-  const titleView = searching ? (
-    <View style={styles.search}>
-      <SearchInput hint="Search projects" autoFocus clearButton={false} onSearch={setQuery} />
-    </View>
-  ) : undefined;
   const chips = rows.chips ? (
     <FilterChipBar values={rows.chips} selected={rows.effective} label={chipLabel} onSelected={setStatusFilter} />
   ) : null;
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader title="Projects" titleView={titleView} actions={actions} />
-      <PagedListView
-        {...pagedListProps(provider.list)}
-        items={rows.shown}
-        header={chips}
-        renderItem={renderTile}
-        keyExtractor={keyOf}
-        emptyText=""
-        onRefresh={() => void provider.loadProjects()}
-        testID="projects-list"
-      />
-      <View style={styles.progress} pointerEvents="none">
-        <ProgressBar indeterminate visible={provider.isLoading} />
-      </View>
-    </View>
+    <ListPage
+      title="Projects"
+      list={provider.list}
+      shown={rows.shown}
+      search={{
+        hint: 'Search projects',
+        searchOn: 'pause',
+        onSearch: setQuery,
+        // Opening and closing both start from an empty search.
+        onClose: () => setQuery(''),
+      }}
+      actions={
+        <ScreenHeader.Action
+          icon={provider.showAll ? 'eye-off-outline' : 'eye-outline'}
+          label={provider.showAll ? 'Hide Inactive' : 'Show All'}
+          onPress={toggleShowAll}
+        />
+      }
+      header={chips}
+      renderItem={renderTile}
+      keyExtractor={keyOf}
+      emptyText=""
+      onRefresh={() => void provider.loadProjects()}
+      testID="projects-list"
+      footer={
+        <View style={styles.progress} pointerEvents="none">
+          <ProgressBar indeterminate visible={provider.isLoading} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: { flex: 1 },
   progress: { height: 2 },
 });

@@ -1,3 +1,5 @@
+import { TimeReport } from '../models/time_report';
+
 /** A time-report line as the server sends it. */
 export const reportLine = (overrides: Record<string, unknown> = {}): Record<string, unknown> => ({
   userFirstName: 'Ada',
@@ -13,3 +15,7 @@ export const reportPage = (items: Record<string, unknown>[], total = items.lengt
   items,
   total,
 });
+
+/** A decoded report without lines: the grand totals given, the rest none. */
+export const reportTotals = (totals: Record<string, unknown> = {}): TimeReport =>
+  TimeReport.fromJson({ ...reportPage([]), ...totals });

@@ -1,10 +1,7 @@
 import { TimeEntryFormModel } from './time_entry_form_model';
 
-/** The add sheet's values between rebuilds; cleared whenever the sheet goes. */
+/** The add sheet's values between rebuilds; the sheet owns it, so it goes with the sheet. */
 export class TimetrackerFormProvider extends TimeEntryFormModel {
-  /** App-wide: one per session generation, made at its first use. */
-  static readonly appWide = (): TimetrackerFormProvider => new TimetrackerFormProvider();
-
   constructor() {
     super(true);
   }

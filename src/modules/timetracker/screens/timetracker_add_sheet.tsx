@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useFirstLoad, useOnLeave } from '../../../platform/use_first_load';
-import { useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
+import { useFirstLoad } from '../../../platform/use_first_load';
+import { lazyProvider, ProviderTree, useProvider, useReadProvider, useSelect } from '../../../platform/provider_tree';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { LookupsProvider } from '../../lookups/lookups_module';
 import { OrganizationProvider } from '../../organization/organization_module';
@@ -24,19 +24,26 @@ interface AddProps {
   onClose: () => void;
 }
 
-/** The add sheet's content: a new entry for the selected day with its time typed in, or a new timer. */
+/**
+ * The add sheet's content: a new entry for the selected day with its time
+ * typed in, or a new timer. The sheet owns its form, so the next one starts
+ * empty, however this one went.
+ */
 export function TimetrackerAdd({ timer = false, onClose }: AddProps): React.JSX.Element {
   const lookups = useReadProvider(LookupsProvider);
   const geolocation = useReadProvider(GeolocationProvider);
-  const form = useReadProvider(TimetrackerFormProvider);
 
   // Failures leave the pickers with what they hold.
   useFirstLoad(() => Promise.all([lookups.loadLookups().catch(() => undefined), geolocation.updatePosition()]));
-  // The next add sheet starts empty, however this one went.
-  useOnLeave(() => form.clear());
 
-  return <TimetrackerAddStart timer={timer} onClose={onClose} />;
+  return (
+    <ProviderTree entries={OWN_FORM}>
+      <TimetrackerAddStart timer={timer} onClose={onClose} />
+    </ProviderTree>
+  );
 }
+
+const OWN_FORM = [lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider())];
 
 /** A progress indicator while loading, the location notice when a required fix is missing, else the form. */
 export function TimetrackerAddStart({ timer = false, onClose }: AddProps): React.JSX.Element {

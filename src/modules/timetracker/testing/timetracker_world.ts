@@ -10,7 +10,6 @@ import { OrganizationProvider } from '../../organization/providers/organization_
 import { OrganizationRepository } from '../../organization/providers/organization_repository';
 import { GeolocationProvider } from '../providers/geolocation_provider';
 import { TimerProvider } from '../providers/timer_provider';
-import { TimetrackerFormProvider } from '../providers/timetracker_form_provider';
 import { TimetrackerProvider } from '../providers/timetracker_provider';
 import { TimetrackerRepository } from '../providers/timetracker_repository';
 import { filledLookups } from './fake_lookups';
@@ -58,7 +57,6 @@ export async function timetrackerWorld({
     valueProvider(TimetrackerProvider, timetracker),
     // lazy, so that the tree disposes it and its tick with the view
     lazyProvider(TimerProvider, () => timer),
-    lazyProvider(TimetrackerFormProvider, () => new TimetrackerFormProvider()),
     valueProvider(LookupsProvider, lookups),
     valueProvider(OrganizationProvider, orgProvider),
     lazyProvider(GeolocationProvider, () => new GeolocationProvider()),

@@ -11,7 +11,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { ProfileProvider } from '../../users/users_module';
+import { ProfileProvider } from '../../users/users_parts';
 import { VendorEditForm } from '../providers/vendor_edit_form';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { VendorStatus } from './vendor_details_page';

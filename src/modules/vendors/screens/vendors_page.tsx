@@ -10,7 +10,7 @@ import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SearchInput } from '../../../widgets/search_input';
-import { useUserId } from '../../users/users_module';
+import { useUserId } from '../../users/users_parts';
 import type { Vendor } from '../models/vendor';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { statusWordOf, VendorRow, type VendorStatusWord } from '../widgets/vendor_row';

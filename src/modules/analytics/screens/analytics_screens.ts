@@ -1,0 +1,2 @@
+// The module's one lazy chunk.
+export { AnalyticsPage } from './analytics_page';
