@@ -14,7 +14,10 @@ function moduleOf(src, file) {
   return rest.length === 0 ? null : { name, inner: rest.join('/') };
 }
 
-const isEntryFile = (m) => /^[a-z0-9_]+_module\.tsx?$/.test(m.inner) && m.inner.startsWith(`${m.name}_module.`);
+// A module's public files: its module file (the routes the composition root
+// reads) and its parts file (what other features use, kept out of the first chunk).
+const isEntryFile = (m) =>
+  m.inner === `${m.name}_module.ts` || m.inner === `${m.name}_module.tsx` || m.inner === `${m.name}_parts.ts`;
 
 /** The modules each module imports (type-only imports too), read once per lint run. */
 const moduleEdgesCache = new Map();
@@ -60,7 +63,9 @@ const noCycle = {
       if (!importPath || node.importKind === 'type' || node.exportKind === 'type') return;
       const target = resolveFrom(new Set(entry.graph.keys()), file, importPath);
       if (!target || entry.component.get(target) !== mine) return;
-      const members = [...entry.component.entries()].filter(([, c]) => c === mine).map(([f]) => path.relative(entry.src, f));
+      const members = [...entry.component.entries()]
+        .filter(([, c]) => c === mine)
+        .map(([f]) => path.relative(entry.src, f));
       context.report({ node, messageId: 'cycle', data: { files: members.sort().join(', ') } });
     };
     return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
@@ -70,10 +75,10 @@ const noCycle = {
 const moduleBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: "A module is imported only through its entry file, and no two modules import each other." },
+    docs: { description: 'A module is imported only through its entry file, and no two modules import each other.' },
     schema: [],
     messages: {
-      deep: "Import '{{module}}' through its entry file ({{module}}/{{module}}_module), not '{{importPath}}'.",
+      deep: "Import '{{module}}' through its module file ({{module}}/{{module}}_module) or its parts file ({{module}}/{{module}}_parts), not '{{importPath}}'.",
       mutual: "The modules '{{from}}' and '{{to}}' import each other: a record both read belongs below them.",
     },
   },
@@ -109,7 +114,8 @@ const moduleBoundaries = {
 };
 
 // Components whose text children are drawn inside a text view of their own.
-const TEXT_HOLDERS = /(^|\.)(Text|Chip|Title|Paragraph|Caption|HelperText|Badge|Snackbar|Subheading|Headline)$|Text$|Button$/;
+const TEXT_HOLDERS =
+  /(^|\.)(Text|Chip|Title|Paragraph|Caption|HelperText|Badge|Snackbar|Subheading|Headline)$|Text$|Button$/;
 
 function elementName(node) {
   if (node.type === 'JSXIdentifier') return node.name;

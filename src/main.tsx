@@ -21,6 +21,8 @@ import { pushProjectOptions } from './platform/push/push_project_options';
 import { AppFrame } from './base/app_frame';
 import { registerFontLicence } from './base/theme/load_fonts';
 import { installAppRoutes } from './app_routes';
+import { Routes } from './base/routes';
+import { deferSharedChunk, loadSharedChunk } from './platform/shared_chunk';
 
 export function setUpLocators(environment: AppEnvironment): void {
   sl.registerSingleton(AppEnvironment, environment);
@@ -76,6 +78,7 @@ function PlatformRoot(): React.JSX.Element | null {
 }
 
 export async function main(): Promise<void> {
+  deferSharedChunk();
   registerRootComponent(PlatformRoot);
   installAppRoutes();
   registerFontLicence();
@@ -88,4 +91,12 @@ export async function main(): Promise<void> {
   // sign-in form straight away instead of a landing spinner and a reset.
   await sl.get(SessionController).restore();
   rootStarted.value = true;
+  // The shared code and the home shell's follow the first frame, so that a sign-in finds them loaded.
+  requestAnimationFrame(() => setTimeout(preloadHome, 0));
+}
+
+function preloadHome(): void {
+  loadSharedChunk()
+    .then(() => Routes.table['/dashboard']?.preload())
+    .catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AccessRule } from './access_rule';
-import { isJsonMap } from '../utils/decode';
+import { isJsonMap } from '../utils/decode_error';
 
 /** A route's argument check: route arguments come back as plain JSON after a web reload. */
 export type ArgumentCheck<A> = (value: unknown) => value is A;

@@ -13,7 +13,7 @@ import {
 import { SessionController } from './session/session_controller';
 import { AppEnvironment } from './app_environment';
 import { SerialQueue } from './serial_queue';
-import { isJsonMap } from '../utils/decode';
+import { isJsonMap } from '../utils/decode_error';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

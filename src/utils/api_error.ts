@@ -1,5 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { isJsonMap } from './decode';
+import { isJsonMap } from './decode_error';
 
 export enum ApiErrorAction {
   none = 'none',

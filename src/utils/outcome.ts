@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { apiServerMessage, isNoAnswer, isOrganizationLocked, plainServerText } from './api_error';
-import { DecodeError, isJsonMap } from './decode';
+import { DecodeError, isJsonMap } from './decode_error';
 import { NO_ANSWER } from './error_handler';
 
 export type FailureKind =

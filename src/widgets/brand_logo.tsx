@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dmSans } from '../base/theme/fonts';
-import { CachedImage } from '../platform/image/cached_image';
+import { BundledImage } from '../platform/image/bundled_image';
 
 export const BRAND_NAME = 'Zovantrel';
 
@@ -11,7 +11,7 @@ const LOGO = require('../../assets/icons/logo.svg') as number;
 export function BrandLogo({ size }: { size: number }): React.JSX.Element {
   return (
     <View style={styles.pill} accessible accessibilityRole="image" accessibilityLabel={BRAND_NAME}>
-      <CachedImage asset={LOGO} contentFit="contain" style={{ width: size, height: size }} />
+      <BundledImage asset={LOGO} style={{ width: size, height: size }} />
       <Text
         style={[styles.name, { fontSize: 0.55 * size }]}
         numberOfLines={1}

@@ -22,8 +22,3 @@ export const budgetModule = appModule({
     }),
   },
 });
-
-// The dashboard's role row counts the drafts by itself, without the screens.
-export { BudgetRepository } from './providers/budget_repository';
-export { BudgetStatus } from './models/budget';
-export type { BudgetSummary } from './models/budget';

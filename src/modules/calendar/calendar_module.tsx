@@ -3,9 +3,6 @@ import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute, lazyScreen } from '../../base/app_module';
 import { isRequestDetailArgs } from './models/request_detail_args';
 
-export { CalendarRequestProvider } from './providers/calendar_request_provider';
-export { useRequestsLoad } from './providers/use_requests_load';
-
 const viewRequests = AccessRule.all('p.userrequest.v');
 
 // The module's screens load together, in one chunk, when one of its routes first opens.

@@ -3,7 +3,7 @@ import { AccessGate } from '../../base/access_gate';
 import { HomeTabs, tabRules } from '../shell/shell_module';
 import { DashboardPage } from '../dashboard/dashboard_module';
 import { WorkHubPage } from './hub/work_hub_page';
-import { SettingsPage } from '../settings/settings_module';
+import { SettingsPage } from '../settings/settings_parts';
 import { TimeTab } from '../timetracker/timetracker_module';
 import { CalendarTab } from '../calendar/calendar_module';
 

@@ -3,8 +3,8 @@ import { AppKeys } from '../../base/app_keys';
 import { pushNamed } from '../../base/navigation';
 import { sl } from '../../platform/locator';
 import { log } from '../../platform/log';
+import { loadSharedChunk } from '../../platform/shared_chunk';
 import { SessionController } from '../../base/session/session_controller';
-import { HomeTabs, HomeProvider } from '../shell/shell_module';
 import { appScope } from './app_scope_bridge';
 import { NotificationsRepository } from './notifications_repository';
 import { describeFailure } from '../../utils/api_error';
@@ -19,10 +19,12 @@ export interface PushNavigatorOptions {
   markRead?: (id: string) => Promise<void>;
 }
 
-/** Selects the Time tab and pops back to the home shell. */
-export function _openTimeTab(): void {
+/** Selects the Time tab and pops back to the home shell (whose code comes after the first frame). */
+export async function _openTimeTab(): Promise<void> {
   const nav = AppKeys.navigatorKey;
   if (!nav.isReady()) return;
+  await loadSharedChunk();
+  const { HomeTabs, HomeProvider } = await import('../shell/shell_module');
   appScope()?.get(HomeProvider).openTab(HomeTabs.time);
   const routes = nav.getRootState()?.routes ?? [];
   let target = 0;
@@ -49,7 +51,7 @@ export class PushNavigator {
 
   constructor(options: PushNavigatorOptions = {}) {
     this.isSignedIn = options.isSignedIn ?? (() => sl.get(SessionController).active);
-    this.openTimeTab = options.openTimeTab ?? _openTimeTab;
+    this.openTimeTab = options.openTimeTab ?? (() => void _openTimeTab());
     this.openInbox = options.openInbox ?? _openNotificationList;
     this.markRead = options.markRead ?? ((id) => new NotificationsRepository().markRead(id));
   }

@@ -2,8 +2,6 @@ import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute } from '../../base/app_module';
 
-export { SurveyProvider } from './providers/survey_provider';
-
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./screens/survey_screens');
 

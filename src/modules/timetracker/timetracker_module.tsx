@@ -2,11 +2,6 @@ import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute, lazyScreen } from '../../base/app_module';
 
-export { TimerProvider } from './providers/timer_provider';
-export { startPreset, useTimerActionContext } from './providers/timer_actions';
-export { openTimerPicker } from './widgets/open_timer_picker';
-export { RunningTimerBar } from './widgets/running_timer_bar';
-
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./screens/timetracker_screens');
 

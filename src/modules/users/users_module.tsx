@@ -3,17 +3,8 @@ import { AccessRule } from '../../base/access_rule';
 import { appModule, lazyRoute } from '../../base/app_module';
 import { isUserArguments } from './models/user_arguments';
 
-export { DepartmentSchema } from './models/department';
-export { PositionSchema } from './models/position';
-export { OptionalUserPhotoSchema } from './models/user_photo';
-export { UserList } from './models/user_list';
+// The projects module's route checks its argument with it.
 export { isProjectArguments, type ProjectArguments } from './models/project_arguments';
-// The projects' edit page answers a save as the user pages do.
-export { showSaveResult } from './screens/save_user_result';
-
-export { useUserId } from './providers/use_user_id';
-export { UsersRepository } from './providers/users_repository';
-export { ProfileProvider } from './providers/profile_provider';
 
 const viewProfiles = AccessRule.all('p.userprofile.v');
 

@@ -74,6 +74,7 @@ export function AnalyticsPage(): React.JSX.Element {
       onRefresh={load}
       placeholder={<ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />}
       emptyText="No analytics yet"
+      statusGap={64}
     >
       {() =>
         kpis ? (

@@ -1,7 +1,7 @@
 import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { HeldLoad } from '../../../utils/held_load';
 import { LatestRequest } from '../../../utils/latest_request';
 import type { CalendarEvent } from '../models/calendar_event';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { DioClient } from '../../../base/dio_client';
 import { CalendarEventsResponse } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 
 export const EVENTS_PAGE_SIZE = 10;
 

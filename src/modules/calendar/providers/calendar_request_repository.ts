@@ -1,6 +1,6 @@
 import { DioClient } from '../../../base/dio_client';
 import { Preferences } from '../../../platform/storage/preferences';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { PrefKeys } from '../../../base/session/session_store';
 import { CalendarRequestResponse, CalendarRequestType } from '../models/calendar_request';
 import { answerCodeOf, type RequestApprovalStatus } from '../models/request_approval';

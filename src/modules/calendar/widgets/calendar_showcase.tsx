@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { format, isSameDay } from 'date-fns';
 import { withOpacity } from '../../../base/theme/color_math';
@@ -31,39 +31,67 @@ export function CalendarShowcaseGroupHeader({
   );
 }
 
-/** One day's block: its header, its holidays and events, or "No events". */
-const DayBlock = React.memo(function DayBlock({ group, isToday }: { group: DayGroup; isToday: boolean }) {
+/**
+ * A piece of one day: the first holds its header, and a long day goes on in
+ * further pieces, so that the list draws only the rows that show.
+ */
+export interface AgendaPiece {
+  readonly group: DayGroup;
+  /** The rows it holds, from `from` up to `to` (not included), counting the day's holidays first, then its events. */
+  readonly from: number;
+  readonly to: number;
+}
+
+/** The most holidays and events one piece holds. */
+const PIECE_ROWS = 10;
+
+export function agendaPieces(groups: readonly DayGroup[]): AgendaPiece[] {
+  const pieces: AgendaPiece[] = [];
+  for (const group of groups) {
+    const rows = group.holidays.length + group.events.length;
+    pieces.push({ group, from: 0, to: Math.min(rows, PIECE_ROWS) });
+    for (let from = PIECE_ROWS; from < rows; from += PIECE_ROWS) {
+      pieces.push({ group, from, to: Math.min(rows, from + PIECE_ROWS) });
+    }
+  }
+  return pieces;
+}
+
+/** One piece of a day: the day's header first, its holidays and events, or "No events". */
+const DayPiece = React.memo(function DayPiece({ piece, isToday }: { piece: AgendaPiece; isToday: boolean }) {
   const theme = useAppTheme();
+  const { group, from, to } = piece;
+  const holidays = group.holidays.length;
   return (
     <View
-      testID={isToday ? 'showcase-today' : undefined}
+      testID={isToday && from === 0 ? 'showcase-today' : undefined}
       style={isToday ? { backgroundColor: withOpacity(theme.colors.primary, 0.08) } : undefined}
     >
-      <CalendarShowcaseGroupHeader day={group.day} isToday={isToday} pattern="EEEE, d MMM" />
-      {group.events.length === 0 && group.holidays.length === 0 ? <ListRow title="No events" /> : null}
-      {group.holidays.map((h) => (
+      {from === 0 ? <CalendarShowcaseGroupHeader day={group.day} isToday={isToday} pattern="EEEE, d MMM" /> : null}
+      {to === 0 ? <ListRow title="No events" /> : null}
+      {group.holidays.slice(from, to).map((h) => (
         <HolidayRow key={`h${h.id}`} holiday={h} day={group.day} />
       ))}
-      {group.events.map((event, i) => (
-        <CalendarEventTile key={i} event={event} />
+      {group.events.slice(Math.max(0, from - holidays), Math.max(0, to - holidays)).map((event, i) => (
+        <CalendarEventTile key={from + i} event={event} />
       ))}
     </View>
   );
 });
 
-const keyOf = (group: DayGroup) => String(group.day.getTime());
+const keyOf = (piece: AgendaPiece) => `${piece.group.day.getTime()}:${piece.from}`;
 const noMore = () => undefined;
 
-/** About a screenful of rows: the blocks drawn before the list knows its size. */
+/** About a screenful of rows: the pieces drawn before the list knows its size. */
 const FIRST_ROWS = 20;
 
-/** How many blocks hold the first rows: a day can hold many events. */
-export function firstBlocks(groups: readonly DayGroup[]): number {
+/** How many pieces hold the first rows. */
+export function firstBlocks(pieces: readonly AgendaPiece[]): number {
   let rows = 0;
   let blocks = 0;
-  for (const g of groups) {
+  for (const p of pieces) {
     if (blocks > 0 && rows >= FIRST_ROWS) break;
-    rows += 1 + Math.max(1, g.events.length + g.holidays.length);
+    rows += (p.from === 0 ? 1 : 0) + Math.max(1, p.to - p.from);
     blocks++;
   }
   return Math.max(1, blocks);
@@ -71,7 +99,7 @@ export function firstBlocks(groups: readonly DayGroup[]): number {
 
 /**
  * The agenda: the loaded month's days with their holidays and events, as the
- * month view lists them, drawn as they come into view. Today's block is
+ * month view lists them, drawn as they come into view. Today's first piece is
  * brought to the top once per load (a new `events` list) and once when the
  * agenda opens, so the user can scroll away from it afterwards.
  */
@@ -84,10 +112,11 @@ export function CalendarShowcase({
   events: readonly CalendarEvent[];
   today: Date;
 }): React.JSX.Element {
-  const list = useRef<FlatList<DayGroup>>(null);
+  const list = useRef<FlatList<AgendaPiece>>(null);
+  const pieces = useMemo(() => agendaPieces(groups), [groups]);
   // Set by a load or the agenda's opening; the user's own scrolling ends it.
   const wantToday = useRef(true);
-  const todayIndex = groups.findIndex((g) => isSameDay(g.day, today));
+  const todayIndex = pieces.findIndex((p) => p.from === 0 && isSameDay(p.group.day, today));
 
   // Tries left to reach a today that lies past the blocks laid out so far.
   const retries = useRef(0);
@@ -113,7 +142,7 @@ export function CalendarShowcase({
     [bringToday],
   );
   const renderItem = useCallback(
-    ({ item }: { item: DayGroup }) => <DayBlock group={item} isToday={isSameDay(item.day, today)} />,
+    ({ item }: { item: AgendaPiece }) => <DayPiece piece={item} isToday={isSameDay(item.group.day, today)} />,
     [today],
   );
 
@@ -121,7 +150,7 @@ export function CalendarShowcase({
     <PagedListView
       testID="calendar-showcase"
       listRef={list}
-      items={groups}
+      items={pieces}
       renderItem={renderItem}
       keyExtractor={keyOf}
       status={LoadStatus.ready}
@@ -129,7 +158,7 @@ export function CalendarShowcase({
       isLoadingMore={false}
       onLoadMore={noMore}
       emptyText=""
-      initialRows={firstBlocks(groups)}
+      initialRows={firstBlocks(pieces)}
       onUserScroll={() => (wantToday.current = false)}
       onScrollToIndexFailed={notLaidOut}
     />

@@ -5,13 +5,14 @@ import { renderScreen } from '../../../test/render';
 import { mockApi } from '../../../test/mock_api';
 import { valueProvider } from '../../../platform/provider_tree';
 import { CalendarEvent } from '../models/calendar_event';
+import { Holiday } from '../models/holiday';
 import { CalendarProvider } from '../providers/calendar_provider';
 import { CalendarRepository } from '../providers/calendar_repository';
 import { CalendarRequestProvider } from '../providers/calendar_request_provider';
 import { CalendarRequestRepository } from '../providers/calendar_request_repository';
 import { CalendarEventsList, CalendarPage } from '../screens/calendar_page';
 import { eventJson, holidayJson } from '../testing/event_fixtures';
-import { CalendarShowcase, firstBlocks } from './calendar_showcase';
+import { agendaPieces, CalendarShowcase, firstBlocks } from './calendar_showcase';
 
 const TODAY = new Date(2026, 5, 10, 10);
 
@@ -54,12 +55,33 @@ describe('CalendarShowcase', () => {
 
   it.each([
     ['short days, all of them', [1, 0, 2, 1, 0, 1], 6],
-    ['one long day first, it alone', [60, 1, 1], 1],
+    ['one long day first: its first two pieces', [60, 1, 1], 2],
     ['days up to a screenful of rows', [5, 5, 5, 5, 5], 4],
-  ])('draws first the blocks of about a screenful of rows: %s', (_, counts, blocks) => {
+  ])('draws first the pieces of about a screenful of rows: %s', (_, counts, blocks) => {
     const event = CalendarEvent.fromJson(eventJson({ start: '2026-06-03T09:00:00', end: null }));
     const groups = counts.map((n, i) => ({ day: new Date(2026, 5, i + 1), events: Array(n).fill(event), holidays: [] }));
-    expect(firstBlocks(groups)).toBe(blocks);
+    expect(firstBlocks(agendaPieces(groups))).toBe(blocks);
+  });
+
+  it('splits a long day into pieces that the list draws as they show, the header in the first', async () => {
+    const events = Array.from({ length: 25 }, (_, i) =>
+      CalendarEvent.fromJson(eventJson({ title: `Event ${i + 1}`, start: '2026-06-03T09:00:00', end: null })),
+    );
+    const holiday = Holiday.fromJson(holidayJson(1, '2026-06-03T00:00:00', 'Founders Day'));
+    const groups = [{ day: new Date(2026, 5, 3), events, holidays: [holiday] }];
+    expect(agendaPieces(groups).map((p) => [p.from, p.to])).toEqual([
+      [0, 10],
+      [10, 20],
+      [20, 26],
+    ]);
+    await renderScreen(<CalendarShowcase groups={groups} events={events} today={TODAY} />);
+    const agenda = within(screen.getByTestId('calendar-showcase'));
+    expect(agenda.getAllByRole('header')).toHaveLength(1);
+    expect(agenda.getByText('Founders Day')).toBeOnTheScreen();
+    // About a screenful first: the day's last piece waits until it comes into view.
+    expect(agenda.getAllByText(/^Event \d+$/)).toHaveLength(19);
+    expect(agenda.getByText('Event 19')).toBeOnTheScreen();
+    expect(agenda.queryByText('Event 20')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { mockApi } from '../../../test/mock_api';
 import { httpError } from '../../../test/http_error';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { LoadStatus } from '../../../utils/load_status';
 import { CrmApi } from './crm_api';
 import { _firstMessage, CrmFailure, crmFailureOf } from './crm_failure';

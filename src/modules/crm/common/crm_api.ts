@@ -1,6 +1,6 @@
 import type { HttpClient, HttpResponse } from '../../../base/dio_client';
 import { DioClient } from '../../../base/dio_client';
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 import { _firstMessage, CrmFailure, crmFailureOf } from './crm_failure';
 import { LoadStatus } from '../../../utils/load_status';
 

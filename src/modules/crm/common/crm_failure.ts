@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus, loadStatusFromError, StatusFailure } from '../../../utils/load_status';
 import { replyBodyOf, statusOf } from '../../../utils/api_error';

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { contactJson, customerJson } from '../testing/customer_fixtures';
 import { Customer, CustomerContact } from './customer';
 

@@ -2,7 +2,7 @@ import { Routes } from '../../../base/routes';
 import type { PermissionService } from '../../../base/session/permission_service';
 import { hubEntries, type HubEntry } from '../../shell/shell_module';
 import { ApprovalPeriod, approvalRange, TimereportRepository } from '../../time_reports/time_reports_module';
-import { BudgetRepository, BudgetStatus } from '../../budget/budget_module';
+import { BudgetRepository, BudgetStatus } from '../../budget/budget_parts';
 
 /** How many things wait; `more` says the number is only a lower bound. */
 export interface RoleCount {

@@ -10,7 +10,12 @@ import { PermissionService } from '../../../base/session/permission_service';
 import { HomeTabs, tabRules, hubEntries, HubEntryRow, HomeProvider } from '../../shell/shell_module';
 import { HomeRole } from '../models/home_role';
 import { RoleRow } from './role_row';
-import { TimerProvider, startPreset, useTimerActionContext, openTimerPicker } from '../../timetracker/timetracker_module';
+import {
+  TimerProvider,
+  startPreset,
+  useTimerActionContext,
+  openTimerPicker,
+} from '../../timetracker/timetracker_parts';
 
 // The hub's entries the dashboard repeats, in this order.
 const HUB_SHORTCUTS = ['manage-requests', 'mood-condition'];

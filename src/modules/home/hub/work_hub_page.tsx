@@ -6,7 +6,7 @@ import { SectionHeader } from '../../../widgets/section_header';
 import { StatusView } from '../../../widgets/status_view';
 import { PermissionService } from '../../../base/session/permission_service';
 import { HubEntryRow, hubGroupTitles, visibleHubGroups } from '../../shell/shell_module';
-import { useRequestsLoad } from '../../calendar/calendar_module';
+import { useRequestsLoad } from '../../calendar/calendar_parts';
 
 /** The Work tab: every feature screen the user may open, by group. */
 export function WorkHubPage(): React.JSX.Element {

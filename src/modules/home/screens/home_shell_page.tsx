@@ -3,7 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../base/theme/app_theme';
 import { useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { pushNamed } from '../../../base/navigation';
-import { TimerProvider, RunningTimerBar } from '../../timetracker/timetracker_module';
+import { TimerProvider, RunningTimerBar } from '../../timetracker/timetracker_parts';
 import { PermissionService } from '../../../base/session/permission_service';
 import { useBottomChrome } from '../../../widgets/bottom_chrome';
 import { HomeTabs, HomeProvider } from '../../shell/shell_module';

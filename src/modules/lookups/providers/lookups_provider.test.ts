@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { ProjectLookup } from '../models/project_lookup';
 import { TimeCategoryLookup } from '../models/timecategory_lookup';
 import { LookupsProvider } from './lookups_provider';
@@ -53,7 +53,11 @@ describe('LookupsProvider', () => {
 
   it('fetches an empty list again at the next load', async () => {
     const { mock, provider } = await setUp();
-    mock.onGet('/Project/lookup').replyOnce(200, []).onGet('/Project/lookup').reply(200, [project(1, true)]);
+    mock
+      .onGet('/Project/lookup')
+      .replyOnce(200, [])
+      .onGet('/Project/lookup')
+      .reply(200, [project(1, true)]);
     mock.onGet('/TimeCategory/lookup').reply(200, [category(5)]);
     await provider.loadLookups();
     await provider.loadLookups();
@@ -85,7 +89,11 @@ describe('LookupsProvider', () => {
 
   it('keeps what an earlier load brought when a reload fails', async () => {
     const { mock, provider, notified } = await setUp();
-    mock.onGet('/Project/lookup').replyOnce(200, [project(9, true)]).onGet('/Project/lookup').reply(500);
+    mock
+      .onGet('/Project/lookup')
+      .replyOnce(200, [project(9, true)])
+      .onGet('/Project/lookup')
+      .reply(500);
     await provider.loadProjectLookups();
     notified.mockClear();
     await expect(provider.loadProjectLookups()).rejects.toMatchObject({ response: { status: 500 } });

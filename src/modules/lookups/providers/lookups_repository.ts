@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { ProjectLookup } from '../models/project_lookup';
 import { TimeCategoryLookup } from '../models/timecategory_lookup';
 

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { UserMood } from './user_mood';
 
 describe('UserMood.fromJson', () => {

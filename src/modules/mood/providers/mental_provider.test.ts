@@ -1,5 +1,5 @@
 import { mockApi } from '../../../test/mock_api';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { MentatalStatuses } from '../models/mentatal_statuses';
 import { UserMood } from '../models/user_mood';
 import { MentalProvider } from './mental_provider';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { decodeWith, optionalText, truncatedInt } from '../../../utils/decode';
-import { DepartmentSchema, PositionSchema, OptionalUserPhotoSchema } from '../../users/users_module';
+import { DepartmentSchema, PositionSchema, OptionalUserPhotoSchema } from '../../users/users_parts';
 import { MySkillSchema } from './my_skill';
 
 const intOrZero = truncatedInt.nullish().transform((v) => v ?? 0);

@@ -2,7 +2,7 @@ import { DioClient } from '../../../base/dio_client';
 import { appendPhoto } from '../../../platform/photos/photo_form_part';
 import type { PickedPhoto } from '../../../platform/photos/photo_picker';
 import { UPLOAD_TIMEOUT_MS } from '../../../utils/api_error';
-import { DecodeError, isJsonMap } from '../../../utils/decode';
+import { DecodeError, isJsonMap } from '../../../utils/decode_error';
 import { MyProfile } from '../models/my_profile';
 import { MySkill } from '../models/my_skill';
 import { UsedTimeOff } from '../models/used_time_off';

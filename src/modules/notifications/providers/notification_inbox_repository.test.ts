@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
 import { mockApi } from '../../../test/mock_api';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { INBOX_REQUEST_FAILED, NotificationInboxRepository } from './notification_inbox_repository';
 
 let mock: MockAdapter;
@@ -24,9 +24,20 @@ describe('the inbox reply envelope', () => {
   });
 
   it('reads the list when success is exactly true, with the defaults of missing fields', async () => {
-    mock.onGet('/notifications').reply(200, { success: true, data: [{ id: 4.9 }, { id: 5, priority: 2, isRead: true, title: 'Hi' }] });
+    mock
+      .onGet('/notifications')
+      .reply(200, { success: true, data: [{ id: 4.9 }, { id: 5, priority: 2, isRead: true, title: 'Hi' }] });
     const [first, second] = await new NotificationInboxRepository(dio).getAll();
-    expect(first).toEqual({ id: 4, typeName: null, priority: 1, status: 0, title: '', message: '', created: null, isRead: false });
+    expect(first).toEqual({
+      id: 4,
+      typeName: null,
+      priority: 1,
+      status: 0,
+      title: '',
+      message: '',
+      created: null,
+      isRead: false,
+    });
     expect([second!.priority, second!.isRead, second!.title]).toEqual([2, true, 'Hi']);
   });
 

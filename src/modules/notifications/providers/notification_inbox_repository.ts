@@ -1,6 +1,6 @@
 import { DioClient } from '../../../base/dio_client';
 import { AppNotification } from '../models/app_notification';
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 
 export const INBOX_REQUEST_FAILED = 'Notifications request failed';
 
@@ -11,7 +11,6 @@ export class InboxReplyError extends Error {
     this.name = 'InboxReplyError';
   }
 }
-
 
 /** The payload of a success envelope; only "success" exactly true counts. */
 function payloadOf(body: unknown): unknown {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { expenseSubtitle } from './expense_texts';
 import { OrgExpense } from './org_expense';
 

@@ -2,7 +2,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import MockAdapter from 'axios-mock-adapter';
 import { createApiClient } from '../../../base/dio_client';
 import { setUpTestLocator } from '../../../test/core';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { OrganizationProvider } from './organization_provider';
 import { OrganizationRepository } from './organization_repository';
 
@@ -18,7 +18,11 @@ describe('OrganizationProvider', () => {
     ['no "timeEntrySettings"', { id: 7.0, name: 'Acme' }, null],
     ['"timeEntrySettings" null', { id: 7, timeEntrySettings: null }, null],
     ['"enforceLocation" null', { id: 7, timeEntrySettings: { enforceLocation: null } }, { enforceLocation: null }],
-    ['"enforceLocation" true', { id: 7, timeEntrySettings: { enforceLocation: true, id: 2.0 } }, { enforceLocation: true, id: 2 }],
+    [
+      '"enforceLocation" true',
+      { id: 7, timeEntrySettings: { enforceLocation: true, id: 2.0 } },
+      { enforceLocation: true, id: 2 },
+    ],
   ])('reads a reply with %s', async (_, reply, settings) => {
     const { mock, provider } = await setUp();
     mock.onGet('/Organization/ForUser').reply(200, reply);

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../utils/load_status';
 import { LookupsRepository } from '../../lookups/lookups_module';
 import { TimereportRepository } from '../../time_reports/time_reports_module';
 import { reportPage } from '../../time_reports/testing/report_fixtures';
-import { UsersRepository } from '../../users/users_module';
+import { UsersRepository } from '../../users/users_parts';
 import { ProfitLossProvider } from './profit_loss_provider';
 
 const NOW = new Date(2024, 4, 15, 10, 30);

@@ -11,7 +11,7 @@ import type { LoadStatus } from '../../../utils/load_status';
 import type { DateRange } from '../../../widgets/date_range_form_field';
 import { LookupsRepository, type ProjectLookup, type TimeCategoryLookup } from '../../lookups/lookups_module';
 import { TimereportRepository, type TimeReport } from '../../time_reports/time_reports_module';
-import { UsersRepository, type UserList } from '../../users/users_module';
+import { UsersRepository, type UserList } from '../../users/users_parts';
 import { profitLossFigures, type ProfitLossFigures } from '../models/profit_loss_figures';
 
 /** A report with its figures, worked out once when it arrives. */

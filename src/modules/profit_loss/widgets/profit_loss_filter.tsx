@@ -7,7 +7,7 @@ import { useProvider } from '../../../platform/provider_tree';
 import { DateRangeFormField } from '../../../widgets/date_range_form_field';
 import { MultiSelectFormField } from '../../../widgets/multi_select_form_field';
 import type { ProjectLookup, TimeCategoryLookup } from '../../lookups/lookups_module';
-import type { UserList } from '../../users/users_module';
+import type { UserList } from '../../users/users_parts';
 import { ProfitLossProvider } from '../providers/profit_loss_provider';
 
 type Item = ProjectLookup | TimeCategoryLookup | UserList;

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { Project, ProjectsResponse } from './project';
 
 describe('Project decoding', () => {

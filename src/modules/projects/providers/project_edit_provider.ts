@@ -5,7 +5,7 @@ import { Validators } from '../../../platform/forms/validators';
 import { LatestRequest } from '../../../utils/latest_request';
 import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
-import { UserList } from '../../users/users_module';
+import { UserList } from '../../users/users_parts';
 import type { Project } from '../models/project';
 import { ProjectsRepository } from './projects_repository';
 

@@ -1,7 +1,7 @@
 import { DioClient } from '../../../base/dio_client';
-import { DecodeError, isJsonMap } from '../../../utils/decode';
+import { DecodeError, isJsonMap } from '../../../utils/decode_error';
 import { isoDateTimeText } from '../../../utils/iso_date_time';
-import { UserList } from '../../users/users_module';
+import { UserList } from '../../users/users_parts';
 import { Project, ProjectsResponse } from '../models/project';
 
 export const PROJECTS_PAGE_SIZE = 10;

@@ -11,7 +11,7 @@ import { numberCodec } from '../../../widgets/field_codec';
 import { FormPage } from '../../../widgets/form_page';
 import { SelectButton } from '../../../widgets/select_button';
 import { TypeAheadField } from '../../../widgets/type_ahead_field';
-import { showSaveResult, type UserList } from '../../users/users_module';
+import { showSaveResult, type UserList } from '../../users/users_parts';
 import { ProjectStatus } from '../models/project_status';
 import { ProjectEditProvider } from '../providers/project_edit_provider';
 import { ProjectsProvider } from '../providers/projects_provider';

@@ -1,4 +1,4 @@
-import { MentalProvider } from '../../mood/mood_module';
+import { MentalProvider } from '../../mood/mood_parts';
 import { hubBadge } from './hub_entry';
 
 /** The mood entry's marker: no mood is known for today and none is loading. */

@@ -1,4 +1,4 @@
-import { CalendarRequestProvider } from '../../calendar/calendar_module';
+import { CalendarRequestProvider } from '../../calendar/calendar_parts';
 import { hubBadge } from './hub_entry';
 
 /** The Requests marker of the Work hub and the dashboard. */

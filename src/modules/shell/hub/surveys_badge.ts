@@ -1,4 +1,4 @@
-import { SurveyProvider } from '../../survey/survey_module';
+import { SurveyProvider } from '../../survey/survey_parts';
 import { hubBadge } from './hub_entry';
 
 /** The Surveys entry's marker: at least one survey waits to be taken. */

@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { DecodeError, isJsonMap } from '../../../utils/decode';
+import { DecodeError, isJsonMap } from '../../../utils/decode_error';
 import { Survey, SurveyAnswerValue } from '../models/survey';
 
 export class SurveyRepository extends DioClient {

@@ -1,7 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
 import { mockApi } from '../../../test/mock_api';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { TimeReport } from '../models/time_report';
 import { TimeReportItem } from '../models/time_report_item';
 import { reportLine } from '../testing/report_fixtures';

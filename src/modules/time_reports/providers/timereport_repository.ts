@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { DioClient } from '../../../base/dio_client';
 import { DateHelper } from '../../../utils/date_helper';
-import { DecodeError, isJsonMap } from '../../../utils/decode';
+import { DecodeError, isJsonMap } from '../../../utils/decode_error';
 import { TimeReport } from '../models/time_report';
 import { TotalHours } from '../models/total_hours';
 

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { timeEntryJson as entryJson } from '../testing/fake_time_entry';
 import { TimeEntry } from './time_entry';
 

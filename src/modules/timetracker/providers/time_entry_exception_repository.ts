@@ -1,5 +1,5 @@
 import { DioClient } from '../../../base/dio_client';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { TimeEntryException } from '../models/time_entry_exception';
 
 /** The organisation's allowed time-entry descriptions, read-only. */

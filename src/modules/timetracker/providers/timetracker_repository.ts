@@ -5,13 +5,12 @@ import { TimeEntry } from '../models/time_entry';
 import type { TimeEntryAdd } from '../models/time_entry_add';
 import type { TimeEntryEdit } from '../models/time_entry_edit';
 import { TimeEntryResponse } from '../models/time_entry_response';
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 
 // The filter reads its dates without leading zeros: 5 March 2024 is 2024-3-5.
 function queryDate(date: Date): string {
   return format(date, 'y-M-d');
 }
-
 
 /** The resources under "/TimeEntry/". */
 export class TimetrackerRepository extends DioClient {

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 import { mockApi } from '../../../test/mock_api';
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { LoadStatus } from '../../../utils/load_status';
 import { UserRateRow } from '../models/user_rate_row';
 import { UserRatesProvider } from './user_rates_provider';

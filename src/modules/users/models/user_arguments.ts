@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 
 /** The argument of "/users/details" and "/users/edit". */
 export interface UserArguments {

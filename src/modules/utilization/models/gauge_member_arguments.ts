@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/decode';
+import { isJsonMap } from '../../../utils/decode_error';
 
 /** The member whose failed days the drill-down shows. */
 export interface GaugeMemberArguments {

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { byMargin, byScore } from '../providers/utilization_provider';
 import { GaugeDetails, GaugeResponse, GaugeTrend, signalLabel } from './gauge';
 import { GaugePeriod, gaugeRange } from './gauge_period';

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../../utils/decode';
+import { DecodeError } from '../../../utils/decode_error';
 import { vendorJson } from '../testing/vendor_fixtures';
 import { Vendor } from './vendor';
 

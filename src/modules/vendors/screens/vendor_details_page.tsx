@@ -8,7 +8,7 @@ import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
 import { DetailPage } from '../../../widgets/detail_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { useUserId } from '../../users/users_module';
+import { useUserId } from '../../users/users_parts';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { VendorContent } from '../widgets/vendor_content';
 

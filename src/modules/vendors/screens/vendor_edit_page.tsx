@@ -12,7 +12,7 @@ import { CustomFormField } from '../../../widgets/custom_form_field';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
 import { FormPage } from '../../../widgets/form_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { ProfileProvider } from '../../users/users_module';
+import { ProfileProvider } from '../../users/users_parts';
 import { VendorEditForm } from '../providers/vendor_edit_form';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { VENDOR_NOT_FOUND } from './vendor_details_page';

@@ -7,7 +7,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
 import { ListPage } from '../../../widgets/list_page';
-import { useUserId } from '../../users/users_module';
+import { useUserId } from '../../users/users_parts';
 import type { Vendor } from '../models/vendor';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { statusWordOf, VendorRow, type VendorStatusWord } from '../widgets/vendor_row';

@@ -1,5 +1,5 @@
 import { mockApi } from '../../../../test/mock_api';
-import { DecodeError } from '../../../../utils/decode';
+import { DecodeError } from '../../../../utils/decode_error';
 import { companyJson, envelope, pageJson } from '../../testing/crm_fixtures';
 import { CompanyDetail } from '../models/company';
 import { CompaniesRepository } from './companies_repository';

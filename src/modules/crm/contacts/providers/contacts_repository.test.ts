@@ -1,5 +1,5 @@
 import { mockApi } from '../../../../test/mock_api';
-import { DecodeError } from '../../../../utils/decode';
+import { DecodeError } from '../../../../utils/decode_error';
 import { contactJson, envelope, pageJson } from '../../testing/crm_fixtures';
 import { ContactsRepository } from './contacts_repository';
 

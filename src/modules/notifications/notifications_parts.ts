@@ -1,0 +1,4 @@
+// What other features use of this module. The composition root reads only the
+// module file's routes, so none of this comes with the app's first chunk.
+export { NotificationInboxProvider } from './providers/notification_inbox_provider';
+export { NotificationBell } from './widgets/notification_bell';
