@@ -68,7 +68,18 @@ export async function renderScreen(ui: React.ReactElement, options: RenderScreen
     <AppTestFrame
       theme={options.theme}
       navigator={
-        options.route ? <RouteStack ui={ui} name={options.route.name} below={options.route.below ?? []} /> : undefined
+        options.route ? (
+          <RouteStack
+            ui={
+              <>
+                {ui}
+                <DialogHost />
+              </>
+            }
+            name={options.route.name}
+            below={options.route.below ?? []}
+          />
+        ) : undefined
       }
       initialStack={options.route && [...(options.route.below ?? []), options.route.name]}
       providers={[valueProvider(PermissionService, permissions), ...(options.providers ?? [])]}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
+import { withOpacity } from '../base/theme/color_math';
 
 export interface ListRowProps {
   title: string;
@@ -55,6 +56,22 @@ export function ListRow({
       <View accessible style={[styles.tile, { borderRadius: listRow.borderRadius }]}>
         {content}
       </View>
+    );
+  }
+  if (Platform.OS === 'web') {
+    // A long list draws many rows: on the web a plain pressable with a pressed shade, no ripple.
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.tile,
+          { borderRadius: listRow.borderRadius },
+          pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) },
+        ]}
+      >
+        {content}
+      </Pressable>
     );
   }
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { pushNamed, pushNamedForResult, useLeaveResult } from '../../../../base/navigation';
 import { Routes } from '../../../../base/routes';
@@ -12,11 +12,11 @@ import type { Outcome } from '../../../../utils/outcome';
 import { BottomActionBar } from '../../../../widgets/bottom_action_bar';
 import { ListRow } from '../../../../widgets/list_row';
 import { ScreenHeader } from '../../../../widgets/screen_header';
-import { ReloadBar } from '../../../../widgets/status_body';
+import { DetailPage } from '../../../../widgets/detail_page';
 import { crmFailureOf } from '../../common/crm_failure';
 import { reactToCrmOutcome } from '../../common/crm_outcome';
 import { ContactActions } from '../../common/widgets/contact_actions';
-import { CrmStateView } from '../../common/widgets/crm_state_view';
+import { crmStatusTexts } from '../../common/widgets/crm_state_view';
 import { type DealDetail, DealStatus } from '../models/deal';
 import { DealDetailProvider } from '../providers/deal_detail_provider';
 import { DealsRepository } from '../providers/deals_repository';
@@ -94,64 +94,76 @@ export function DealDetailPage({
 
   const actions = deal !== null && deal.dealStatus === DealStatus.open && permissions.can('p.crmdeals.e');
   const busy = detail.busy;
+  const load = () => void detail.load();
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={deal?.dealName ?? 'Deal'}
-        actions={
-          deal && Routes.isAllowed('/crm/deals/edit', permissions) ? (
-            <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} />
-          ) : null
-        }
-      />
-      <View style={styles.fill}>
-        <CrmStateView
-          loading={detail.loading}
-          failure={detail.failure}
-          isEmpty={deal === null}
-          emptyText="Deal not found"
-          onRetry={() => void detail.load()}
-        >
-          {deal ? (
-            <ScrollView
-              style={styles.fill}
-              alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={false} onRefresh={() => void detail.load()} />}
-            >
-              <DealHeader deal={deal} />
-              <DealLinks deal={deal} />
-              {/* The deal's tasks and its activity timeline go here. */}
-              <View style={styles.end} />
-            </ScrollView>
-          ) : null}
-        </CrmStateView>
-        <ReloadBar visible={(detail.loading && deal !== null) || busy} />
-      </View>
-      {actions ? (
-        <BottomActionBar style={styles.bar}>
-          <View style={styles.buttons}>
-            {deal.pipelineId !== null ? (
-              <Button mode="outlined" style={styles.button} disabled={busy} onPress={() => void move()}>
-                Move stage
+    <DetailPage
+      title={deal?.dealName ?? 'Deal'}
+      actions={
+        deal && Routes.isAllowed('/crm/deals/edit', permissions) ? (
+          <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} />
+        ) : null
+      }
+      source={detail.state}
+      onRetry={load}
+      onRefresh={load}
+      emptyText="Deal not found"
+      {...crmStatusTexts(detail.failure)}
+      busy={busy}
+      hero={deal ? <DealHeader deal={deal} /> : null}
+      floating={
+        actions ? (
+          <BottomActionBar style={styles.bar}>
+            <View style={styles.buttons}>
+              {deal.pipelineId !== null ? (
+                <Button
+                  mode="outlined"
+                  style={styles.button}
+                  labelStyle={styles.label}
+                  disabled={busy}
+                  onPress={() => void move()}
+                >
+                  Move stage
+                </Button>
+              ) : null}
+              <Button
+                mode="outlined"
+                style={styles.button}
+                labelStyle={styles.label}
+                disabled={busy}
+                onPress={() => void close(true)}
+              >
+                Mark lost
               </Button>
-            ) : null}
-            <Button mode="outlined" style={styles.button} disabled={busy} onPress={() => void close(true)}>
-              Mark lost
-            </Button>
-            <Button mode="contained" style={styles.button} disabled={busy} onPress={() => void close(false)}>
-              Mark won
-            </Button>
-          </View>
-        </BottomActionBar>
+              <Button
+                mode="contained"
+                style={styles.button}
+                labelStyle={styles.label}
+                disabled={busy}
+                onPress={() => void close(false)}
+              >
+                Mark won
+              </Button>
+            </View>
+          </BottomActionBar>
+        ) : null
+      }
+    >
+      {deal ? (
+        <>
+          <DealLinks deal={deal} />
+          {/* The deal's tasks and its activity timeline go here. */}
+          <View style={styles.end} />
+        </>
       ) : null}
-    </View>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   end: { height: 24 },
   bar: { padding: 16 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
+  // Three buttons share a phone's width: their words need the room.
+  label: { marginHorizontal: 4 },
 });

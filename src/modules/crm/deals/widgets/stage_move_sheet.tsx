@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { showDialog } from '../../../../widgets/dialog_host';
@@ -23,7 +23,7 @@ export function StageMoveSheet({
   const [selectedStageId, setSelected] = useState<number | null>(null);
   const [note, setNote] = useState('');
   return (
-    <ScrollView contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
+    <View style={styles.sheet}>
       <Text variant="titleLarge">Move to stage</Text>
       <RadioButton.Group
         value={selectedStageId === null ? '' : String(selectedStageId)}
@@ -44,7 +44,7 @@ export function StageMoveSheet({
           Move
         </Button>
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
