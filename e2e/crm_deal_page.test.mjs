@@ -133,3 +133,12 @@ test('deal page: a refused action says why and changes nothing', async () => {
   }
   assert.equal(callsOf(server, 'POST', '/api/crm/deals/504/won').length, cases.length);
 });
+
+test("deal page: a company's deal row opens the deal", async () => {
+  const crm = await openCrm(page, server, 'Companies');
+  await crm.row('Acme Corp').click();
+  await crm.header('Acme Corp').waitFor();
+  await crm.row('Acme tooling').click();
+  await crm.header('Acme tooling').waitFor();
+  await crm.text('$4,800.00 - Qualified').waitFor();
+});

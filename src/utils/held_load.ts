@@ -17,6 +17,11 @@ export interface HeldLoadOptions<T> {
 export interface HeldLoadRun {
   /** Another record than the one held: drop it when the load starts (by default `clearOnLoad`). */
   fresh?: boolean;
+  /**
+   * Another record than the one held, which stays shown while the load runs:
+   * a failure drops it, so the failure shows rather than the old record.
+   */
+  replacing?: boolean;
 }
 
 /**
@@ -67,7 +72,10 @@ export class HeldLoad<T> implements LoadState {
     return this._reloadError === null ? this._status : loadStatusFromError(this._reloadError);
   }
 
-  async load(fetch: () => Promise<T>, { fresh = this.options.clearOnLoad ?? false }: HeldLoadRun = {}): Promise<void> {
+  async load(
+    fetch: () => Promise<T>,
+    { fresh = this.options.clearOnLoad ?? false, replacing = false }: HeldLoadRun = {},
+  ): Promise<void> {
     const isCurrent = this.latest.begin();
     if (fresh) this._value = this.options.none;
     const shown = !fresh && (this._status === LoadStatus.ready || this._status === LoadStatus.empty);
@@ -85,9 +93,10 @@ export class HeldLoad<T> implements LoadState {
     } catch (error) {
       if (!isCurrent()) return;
       this._error = error;
-      if (shown && !this.options.clearOnFailure) this._reloadError = error;
+      const drop = this.options.clearOnFailure || replacing;
+      if (shown && !drop) this._reloadError = error;
       else {
-        if (this.options.clearOnFailure) this._value = this.options.none;
+        if (drop) this._value = this.options.none;
         this._status = loadStatusFromError(error);
       }
     }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import type { PagedList } from '../utils/paged_list';
-import { PagedListView, pagedListProps, type PagedListViewProps } from './paged_list_view';
+import type { LoadStatus } from '../utils/load_status';
+import { PagedList, type LoadState } from '../utils/paged_list';
+import { heldListProps, PagedListView, pagedListProps, type PagedListViewProps } from './paged_list_view';
 import { ScreenHeader } from './screen_header';
 import { SearchHeader, type SearchHeaderOptions } from './search_header';
 import { SearchInput } from './search_input';
@@ -11,15 +12,19 @@ type FromList = 'items' | 'status' | 'hasMore' | 'isLoadingMore' | 'onLoadMore' 
 
 export interface ListPageProps<T, Q> extends Omit<PagedListViewProps<T>, FromList | 'onRetry'> {
   title: string;
-  /** The screen's list, owned by its holder. */
-  list: PagedList<T, Q>;
+  /** The screen's list, owned by its holder: a `PagedList`, or the load of a list read in one go (with `shown`). */
+  list: PagedList<T, Q> | LoadState;
+  /** The status to draw in place of the list's own (rows a phone-side search leaves none of read as empty). */
+  status?: LoadStatus;
   /** The one search field of the header; none for a list without search. */
   search?: SearchHeaderOptions;
   /**
    * The one search field always shown under the header instead, with a clear
    * button, searching once typing rests.
    */
-  searchBar?: { hint: string; onSearch: (text: string) => void };
+  searchBar?: { hint: string; onSearch: (text: string) => void; initialText?: string };
+  /** Fixed under the header, over the list (a filter). */
+  bar?: React.ReactNode;
   /** Header actions before the search toggle. */
   actions?: React.ReactNode;
   /** The first page again, after a failure; by default the list's own reload. */
@@ -48,8 +53,10 @@ export function ListPage<T, Q>({
   list,
   search,
   searchBar,
+  bar,
   actions,
   shown,
+  status,
   floating,
   footer,
   addButton,
@@ -57,7 +64,8 @@ export function ListPage<T, Q>({
   endSpace,
   ...listProps
 }: ListPageProps<T, Q>): React.JSX.Element {
-  const state = pagedListProps(list);
+  const paged = list instanceof PagedList ? pagedListProps(list) : null;
+  const state = paged ?? heldListProps(list as LoadState, shown ?? []);
   return (
     <View style={styles.page}>
       {search ? (
@@ -67,13 +75,20 @@ export function ListPage<T, Q>({
       )}
       {searchBar ? (
         <View style={styles.bar}>
-          <SearchInput hint={searchBar.hint} clearButton onSearch={searchBar.onSearch} />
+          <SearchInput
+            hint={searchBar.hint}
+            initialText={searchBar.initialText}
+            clearButton
+            onSearch={searchBar.onSearch}
+          />
         </View>
       ) : null}
+      {bar}
       <PagedListView
         {...state}
         items={shown ?? state.items}
-        onRetry={onRetry ?? state.onRetry}
+        status={status ?? state.status}
+        onRetry={onRetry ?? paged?.onRetry}
         endSpace={addButton ? Math.max(endSpace ?? 0, ADD_BUTTON_ROOM) : endSpace}
         {...listProps}
       />

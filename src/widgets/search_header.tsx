@@ -13,6 +13,8 @@ export interface SearchHeaderOptions {
   onClose: () => void;
   /** The text the field opens with (a search that outlived the page). */
   initialText?: string;
+  /** The field is open when the page opens (a search that outlived the page still filters, so it shows). */
+  startOpen?: boolean;
 }
 
 export interface SearchHeaderProps extends SearchHeaderOptions {
@@ -36,8 +38,9 @@ export function SearchHeader({
   onSearch,
   onClose,
   initialText = '',
+  startOpen = false,
 }: SearchHeaderProps): React.JSX.Element {
-  const [searching, setSearching] = useState(false);
+  const [searching, setSearching] = useState(startOpen);
   const toggle = () => {
     if (searching) onClose();
     setSearching(!searching);

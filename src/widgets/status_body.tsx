@@ -34,6 +34,8 @@ export interface StatusBodyProps extends StatusTexts {
   busy?: boolean;
   /** Pull to refresh on the empty and failure views (the content brings its own). */
   onRefresh?: () => void;
+  /** Fills its parent (a screen's body); false in a section of a scrolling column, which sizes it by content. */
+  fill?: boolean;
   /** The content, drawn only when there is something to show. */
   children: React.ReactNode | (() => React.ReactNode);
 }
@@ -60,13 +62,14 @@ export function StatusBody({
   statusGap,
   failure,
   onRefresh,
+  fill = true,
 }: StatusBodyProps): React.JSX.Element {
   const { status, isReloading } = stateOf(source);
   if (status === LoadStatus.loading) return <>{placeholder === undefined ? <ListPlaceholder /> : placeholder}</>;
   const content = status === LoadStatus.ready || (status === LoadStatus.empty && emptyText === undefined);
   if (content) {
     return (
-      <View style={styles.fill}>
+      <View style={fill ? styles.fill : undefined}>
         {typeof children === 'function' ? children() : children}
         <ReloadBar visible={isReloading || busy} />
       </View>
@@ -86,7 +89,7 @@ export function StatusBody({
     );
   }
   return (
-    <View style={styles.fill}>
+    <View style={fill ? styles.fill : undefined}>
       {onRefresh ? (
         <ScrollView
           contentContainerStyle={styles.grow}

@@ -13,7 +13,6 @@ import { RegistrationPage } from './screens/registration_page';
 export { SIGNED_OUT_ROUTES } from './signed_out_routes';
 // The landing page and the no-access view stand in for refused routes.
 export { LandingPage, NoAccessPage };
-export { UniqueAsyncValidator } from './validators/unique_validators';
 
 const open = AccessRule.public;
 const signedIn = AccessRule.signedIn;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
+import { DetailPage } from '../../../widgets/detail_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
 import { StatusChip } from '../../../widgets/status_chip';
@@ -15,14 +15,14 @@ import { CustomersProvider } from '../providers/customers_provider';
 import { ContactsSection, CustomerDetailRows } from '../widgets/customer_sections';
 
 /**
- * Where a customer that is not in the list stands: loading, or the list's
- * failure; a list that loaded without it means the customer is not found.
+ * What a page of a customer not in the list shows: the list's load while it
+ * runs or after it failed; a list that loaded without it means not found.
  */
-export function CustomerMissing({ status, onRetry }: { status: LoadStatus; onRetry: () => void }): React.JSX.Element {
-  if (status === LoadStatus.loading) return <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  const shown = status === LoadStatus.ready ? LoadStatus.unavailable : status;
-  return loadStatusView(shown, 'Customer not found', { unavailableMessage: 'Customer not found', onRetry });
+export function customerStatus(listStatus: LoadStatus): LoadStatus {
+  return listStatus === LoadStatus.ready || listStatus === LoadStatus.empty ? LoadStatus.unavailable : listStatus;
 }
+
+export const CUSTOMER_NOT_FOUND = 'Customer not found';
 
 /** One customer from the list, with its contacts for those who may see them. */
 export function CustomerDetailsPage({ id }: { id: number }): React.JSX.Element {
@@ -44,44 +44,48 @@ export function CustomerDetailsPage({ id }: { id: number }): React.JSX.Element {
   };
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={customer?.name || 'Customer'}
-        actions={
-          customer && permissions.can('p.customer.e') ? (
-            <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} />
-          ) : null
-        }
-      />
-      {customer === null ? (
-        <CustomerMissing status={provider.status} onRetry={() => void prepare(() => mounted.current)} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {customer.isActive ? null : (
-            <View style={styles.chip}>
-              <StatusChip label="Inactive" tone={StatusTone.neutral} />
-            </View>
-          )}
-          <SectionHeader title="Details" />
-          <CustomerDetailRows customer={customer} />
-          {seesContacts ? (
-            <>
-              <SectionHeader title="Contacts" />
-              <ContactsSection
-                status={provider.contactsStatus}
-                contacts={provider.contacts}
-                onRetry={() => void provider.loadContacts(id)}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      )}
-    </View>
+    <DetailPage
+      title={customer?.name || 'Customer'}
+      actions={
+        customer && permissions.can('p.customer.e') ? (
+          <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} />
+        ) : null
+      }
+      source={customer ? LoadStatus.ready : customerStatus(provider.status)}
+      onRetry={() => void prepare(() => mounted.current)}
+      placeholder={<ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />}
+      unavailableMessage={CUSTOMER_NOT_FOUND}
+      hero={
+        customer && !customer.isActive ? (
+          <View style={styles.chip}>
+            <StatusChip label="Inactive" tone={StatusTone.neutral} />
+          </View>
+        ) : null
+      }
+    >
+      {() =>
+        customer ? (
+          <>
+            <SectionHeader title="Details" />
+            <CustomerDetailRows customer={customer} />
+            {seesContacts ? (
+              <>
+                <SectionHeader title="Contacts" />
+                <ContactsSection
+                  status={provider.contactsStatus}
+                  contacts={provider.contacts}
+                  onRetry={() => void provider.loadContacts(id)}
+                />
+              </>
+            ) : null}
+          </>
+        ) : null
+      }
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
   chip: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -1,18 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '../../../base/navigation';
 import type { AbstractControl } from '../../../platform/forms/abstract_control';
-import { FormScope } from '../../../platform/forms/use_form';
 import { useOwnedProvider, useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { AppErrorHandler } from '../../../utils/error_handler';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
+import { FormPage } from '../../../widgets/form_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
+import { LoadStatus } from '../../../utils/load_status';
 import { CustomerEditForm, nameIsFree } from '../providers/customer_edit_form';
 import { CustomersProvider } from '../providers/customers_provider';
-import { CustomerMissing } from './customer_details_page';
+import { CUSTOMER_NOT_FOUND, customerStatus } from './customer_details_page';
 
 const NAME_MESSAGES = { nameTaken: 'A customer with this name already exists' };
 // A taken name shows while the user is still typing, not only once the field is left.
@@ -51,45 +51,25 @@ export function CustomerEditPage({ id }: { id: number | null }): React.JSX.Eleme
     });
   };
 
-  let body: React.ReactNode;
-  if (!holder.ready) {
-    body = <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  } else if (missing) {
-    body = <CustomerMissing status={provider.status} onRetry={() => void prepare(() => mounted.current)} />;
-  } else {
-    body = (
-      <FormScope form={holder.form}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <CustomFormField name="name" label="Name *" messages={NAME_MESSAGES} showErrors={whileTyping} />
-          <CustomFormField name="primaryContactFullName" label="Primary contact" />
-          <CustomFormField name="primaryEmail" label="Email" keyboardType="email-address" />
-          <CustomFormField name="primaryPhone" label="Phone" keyboardType="phone-pad" />
-          <CustomFormField name="website" label="Website" keyboardType="url" />
-          <CustomFormField name="notes" label="Notes" multiline />
-        </ScrollView>
-      </FormScope>
-    );
-  }
-
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={id === null ? 'New customer' : 'Edit customer'}
-        leading={<ScreenHeader.Action icon="close" label="Close" onPress={() => void popRoute()} />}
-        actions={
-          <ScreenHeader.TextAction
-            label="Save"
-            disabled={!holder.ready || holder.saving || missing}
-            onPress={() => void save()}
-          />
-        }
-      />
-      {body}
-    </View>
+    <FormPage
+      title={id === null ? 'New customer' : 'Edit customer'}
+      leading={<ScreenHeader.Action icon="close" label="Close" onPress={() => void popRoute()} />}
+      form={holder.form}
+      source={!holder.ready ? LoadStatus.loading : missing ? customerStatus(provider.status) : LoadStatus.ready}
+      onRetry={() => void prepare(() => mounted.current)}
+      unavailableMessage={CUSTOMER_NOT_FOUND}
+      saveLabel="Save"
+      saveInHeader
+      saving={holder.saving}
+      onSave={save}
+    >
+      <CustomFormField name="name" label="Name *" messages={NAME_MESSAGES} showErrors={whileTyping} />
+      <CustomFormField name="primaryContactFullName" label="Primary contact" />
+      <CustomFormField name="primaryEmail" label="Email" keyboardType="email-address" />
+      <CustomFormField name="primaryPhone" label="Phone" keyboardType="phone-pad" />
+      <CustomFormField name="website" label="Website" keyboardType="url" />
+      <CustomFormField name="notes" label="Notes" multiline />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: 16, gap: 16 },
-});

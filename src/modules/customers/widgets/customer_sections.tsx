@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { UrlHelper } from '../../../utils/url_helper';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
+import { StatusBody } from '../../../widgets/status_body';
 import { HandOverButton } from '../../../widgets/hand_over_button';
 import { ListRow } from '../../../widgets/list_row';
 import { Customer, CustomerContact } from '../models/customer';
@@ -79,15 +79,25 @@ export function ContactsSection({
   contacts: readonly CustomerContact[];
   onRetry: () => void;
 }): React.JSX.Element {
-  if (status === LoadStatus.loading) return <ActivityIndicator style={styles.progress} accessibilityLabel="Loading" />;
-  if (status !== LoadStatus.ready)
-    return <View style={styles.status}>{loadStatusView(status, 'No contacts', { onRetry })}</View>;
+  // A status view takes the height it centres in; rows take their own.
   return (
-    <>
-      {contacts.map((contact) => (
-        <ContactRow key={contact.id} contact={contact} />
-      ))}
-    </>
+    <View style={status === LoadStatus.ready ? undefined : styles.status}>
+      <StatusBody
+        source={status}
+        fill={false}
+        onRetry={onRetry}
+        emptyText="No contacts"
+        placeholder={<ActivityIndicator style={styles.progress} accessibilityLabel="Loading" />}
+      >
+        {() => (
+          <>
+            {contacts.map((contact) => (
+              <ContactRow key={contact.id} contact={contact} />
+            ))}
+          </>
+        )}
+      </StatusBody>
+    </View>
   );
 }
 

@@ -8,7 +8,7 @@ import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
 import { ScreenHeader } from '../../../widgets/screen_header';
-import { heldListProps, PagedListView } from '../../../widgets/paged_list_view';
+import { ListPage } from '../../../widgets/list_page';
 import type { OrgExpense } from '../models/org_expense';
 import { OrgExpensesProvider } from '../providers/org_expenses_provider';
 import { OrgExpenseRow } from '../widgets/org_expense_row';
@@ -39,9 +39,35 @@ export function OrgExpensesPage(): React.JSX.Element {
   const state = provider.listState;
   // Rows that are all hidden say so in the list's place.
   const allHidden = state.status === LoadStatus.ready && visible.length === 0;
-  const body = (
-    <PagedListView
-      {...heldListProps(allHidden ? { ...state, status: LoadStatus.empty } : state, visible)}
+  return (
+    <ListPage
+      title="Monthly expenses"
+      actions={
+        permissions.can('p.organizationexpense.c') ? (
+          <ScreenHeader.Action
+            icon="plus"
+            label="New expense"
+            onPress={() => void reloadIfSaved(pushNamedForResult('/org-expenses/new'))}
+          />
+        ) : null
+      }
+      bar={
+        <View style={styles.chipRow}>
+          <Chip
+            mode="outlined"
+            selected={provider.showHidden}
+            showSelectedCheck
+            onPress={() => provider.toggleHidden(!provider.showHidden)}
+            accessibilityLabel="Show hidden"
+            accessibilityState={{ selected: provider.showHidden }}
+          >
+            Show hidden
+          </Chip>
+        </View>
+      }
+      list={state}
+      shown={visible}
+      status={allHidden ? LoadStatus.empty : state.status}
       keyExtractor={keyOf}
       renderItem={({ item }) => <OrgExpenseRow expense={item} onOpen={onOpen} />}
       emptyText={allHidden ? 'All expenses are hidden' : 'No monthly expenses yet'}
@@ -50,39 +76,8 @@ export function OrgExpensesPage(): React.JSX.Element {
       testID="org-expenses-list"
     />
   );
-
-  return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="Monthly expenses"
-        actions={
-          permissions.can('p.organizationexpense.c') ? (
-            <ScreenHeader.Action
-              icon="plus"
-              label="New expense"
-              onPress={() => void reloadIfSaved(pushNamedForResult('/org-expenses/new'))}
-            />
-          ) : null
-        }
-      />
-      <View style={styles.chipRow}>
-        <Chip
-          mode="outlined"
-          selected={provider.showHidden}
-          showSelectedCheck
-          onPress={() => provider.toggleHidden(!provider.showHidden)}
-          accessibilityLabel="Show hidden"
-          accessibilityState={{ selected: provider.showHidden }}
-        >
-          Show hidden
-        </Chip>
-      </View>
-      {body}
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   chipRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -1,12 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
-import { useAppTheme } from '../../../base/theme/use_app_theme';
 import { useOwnedProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { ListRow } from '../../../widgets/list_row';
-import { ScreenHeader } from '../../../widgets/screen_header';
-import { StatusBody } from '../../../widgets/status_body';
+import { ListPage } from '../../../widgets/list_page';
 import { StatusChip } from '../../../widgets/status_chip';
 import { StatusTone } from '../../../widgets/status_tone';
 import type { TimeEntryException } from '../models/time_entry_exception';
@@ -27,32 +24,24 @@ export function TimeEntryExceptionsPage({
 }: {
   createRepository?: () => TimeEntryExceptionRepository;
 }): React.JSX.Element {
-  const { colors } = useAppTheme();
   const holder = useOwnedProvider(() => new TimeEntryExceptionsProvider(createRepository()));
   useFirstLoad(() => holder.load());
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ScreenHeader title="Allowed descriptions" />
-      <StatusBody source={holder.list} emptyText={EMPTY} onRetry={() => void holder.load()}>
-        {() => (
-          <FlatList
-            data={holder.list.value}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <ListRow
-                title={item.description}
-                subtitle={usageLine(item)}
-                trailing={item.isSystemGenerated ? <StatusChip label="System" tone={StatusTone.neutral} /> : undefined}
-              />
-            )}
-          />
-        )}
-      </StatusBody>
-    </View>
+    <ListPage
+      title="Allowed descriptions"
+      list={holder.list}
+      shown={holder.list.value}
+      emptyText={EMPTY}
+      onRetry={() => void holder.load()}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <ListRow
+          title={item.description}
+          subtitle={usageLine(item)}
+          trailing={item.isSystemGenerated ? <StatusChip label="System" tone={StatusTone.neutral} /> : undefined}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

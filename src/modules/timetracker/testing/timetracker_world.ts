@@ -4,7 +4,6 @@ import { FakeLocationService } from '../../../platform/location/fake_location_se
 import { LocationService } from '../../../platform/location/location_service';
 import { lazyProvider, valueProvider, type ProviderEntry } from '../../../platform/provider_tree';
 import { mockApi } from '../../../test/mock_api';
-import { AuthProvider } from '../../auth/providers/auth_provider';
 import { LookupsProvider } from '../../lookups/providers/lookups_provider';
 import { OrganizationProvider } from '../../organization/providers/organization_provider';
 import { OrganizationRepository } from '../../organization/providers/organization_repository';
@@ -53,7 +52,6 @@ export async function timetrackerWorld({
   const orgProvider = new OrganizationProvider(new OrganizationRepository(dio));
   const lookups = await filledLookups();
   const providers = [
-    lazyProvider(AuthProvider, () => new AuthProvider()),
     valueProvider(TimetrackerProvider, timetracker),
     // lazy, so that the tree disposes it and its tick with the view
     lazyProvider(TimerProvider, () => timer),

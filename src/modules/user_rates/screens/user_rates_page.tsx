@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
-import { PagedListView, pagedListProps } from '../../../widgets/paged_list_view';
-import { ScreenHeader } from '../../../widgets/screen_header';
-import { SearchInput } from '../../../widgets/search_input';
+import { ListPage } from '../../../widgets/list_page';
 import type { UserRateRow } from '../models/user_rate_row';
 import { UserRatesProvider } from '../providers/user_rates_provider';
 import { UserRateCard } from '../widgets/user_rate_card';
@@ -22,34 +20,23 @@ export function UserRatesPage(): React.JSX.Element {
   useFirstLoad(load);
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader title="User rates" />
-      <View style={styles.search}>
-        <SearchInput
-          hint="Search users"
-          initialText={provider.query}
-          clearButton
-          onSearch={(t) => provider.setQuery(t)}
-        />
-      </View>
-      <PagedListView
-        {...pagedListProps(provider.list)}
-        items={provider.visible}
-        status={provider.status}
-        onRetry={load}
-        onRefresh={load}
-        loadMoreDistance={LOAD_MORE_DISTANCE}
-        header={provider.status === LoadStatus.ready ? null : <View style={styles.gap} />}
-        emptyText="No user rates to show"
-        renderItem={({ item }) => <UserRateCard row={item} />}
-        keyExtractor={keyOf}
-      />
-    </View>
+    <ListPage
+      title="User rates"
+      list={provider.list}
+      shown={provider.visible}
+      status={provider.status}
+      searchBar={{ hint: 'Search users', initialText: provider.query, onSearch: (t) => provider.setQuery(t) }}
+      onRetry={load}
+      onRefresh={load}
+      loadMoreDistance={LOAD_MORE_DISTANCE}
+      header={provider.status === LoadStatus.ready ? null : <View style={styles.gap} />}
+      emptyText="No user rates to show"
+      renderItem={({ item }) => <UserRateCard row={item} />}
+      keyExtractor={keyOf}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
   gap: { height: 64 },
 });

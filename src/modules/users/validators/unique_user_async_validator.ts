@@ -1,4 +1,4 @@
-import { UniqueAsyncValidator } from '../../auth/auth_module';
+import { UniqueAsyncValidator } from '../../../platform/forms/unique_async_validator';
 import { UsersRepository } from '../providers/users_repository';
 
 export type UniqueUserKind = 'email' | 'userName';
@@ -10,7 +10,7 @@ export class UniqueUserAsyncValidator extends UniqueAsyncValidator {
     readonly kind: UniqueUserKind,
     private readonly users: () => UsersRepository = () => new UsersRepository(),
   ) {
-    super(users);
+    super();
   }
 
   protected get queryKey(): string {

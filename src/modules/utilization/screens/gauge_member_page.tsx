@@ -1,13 +1,12 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { format } from 'date-fns';
 import { useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
-import { loadStatusFromError } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
-import { ListPlaceholder } from '../../../widgets/list_placeholder';
+import { LoadStatus, loadStatusFromError } from '../../../utils/load_status';
+import { heldListProps, PagedListView } from '../../../widgets/paged_list_view';
 import { ListRow } from '../../../widgets/list_row';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { SectionHeader } from '../../../widgets/section_header';
@@ -62,30 +61,31 @@ export function GaugeMemberPage({ userId, userName }: { userId: number; userName
   }, [provider, userId, mounted]);
   useFirstLoad(load);
 
-  let body: React.ReactNode;
-  if (pending.state === 'waiting') body = <ListPlaceholder />;
-  else if (pending.state === 'failed')
-    body = loadStatusView(loadStatusFromError(pending.error), 'No failed days', {
-      unavailableMessage: 'Not available',
-      onRetry: load,
-    });
-  else
-    body = (
-      <FlatList
-        data={pending.details.items as GaugeFailedItem[]}
-        ListHeaderComponent={<Signals details={pending.details} />}
-        renderItem={({ item }) => <FailedDay item={item} />}
-        keyExtractor={(_, i) => String(i)}
-      />
-    );
+  const status =
+    pending.state === 'waiting'
+      ? LoadStatus.loading
+      : pending.state === 'failed'
+        ? loadStatusFromError(pending.error)
+        : LoadStatus.ready;
+  const details = pending.state === 'arrived' ? pending.details : null;
 
   return (
     <View style={styles.fill}>
       <ScreenHeader title={userName} />
-      {body}
+      <PagedListView
+        {...heldListProps({ status, isReloading: false }, details?.items ?? NO_ITEMS)}
+        header={details ? <Signals details={details} /> : null}
+        renderItem={({ item }) => <FailedDay item={item} />}
+        keyExtractor={(_, i) => String(i)}
+        emptyText="No failed days"
+        unavailableMessage="Not available"
+        onRetry={load}
+      />
     </View>
   );
 }
+
+const NO_ITEMS: readonly GaugeFailedItem[] = [];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -2,6 +2,7 @@ import type { PermissionService } from '../../../base/session/permission_service
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import type { JsonMap } from '../../../utils/decode_plain';
 import { HeldLoad } from '../../../utils/held_load';
+import type { LoadState } from '../../../utils/paged_list';
 import type { LoadStatus } from '../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../utils/outcome';
 import { matchesQuery } from '../../../utils/text_search';
@@ -43,6 +44,10 @@ export class VendorsProvider extends ChangeNotifier {
   /** A failed reload's failure is said over the rows it keeps. */
   get status(): LoadStatus {
     return this._list.lastLoadStatus;
+  }
+  /** The list's load, for the list frame: the rows stay under a slim bar while it reloads. */
+  get listState(): LoadState {
+    return this._list;
   }
   get query(): string {
     return this._query;

@@ -1,22 +1,18 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
 import { LoadStatus } from '../../../utils/load_status';
-import { loadStatusView } from '../../../widgets/load_status_view';
+import { DetailPage } from '../../../widgets/detail_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { useUserId } from '../../users/users_parts';
 import { VendorsProvider } from '../providers/vendors_provider';
 import { VendorContent } from '../widgets/vendor_content';
 
-/** Where the vendor held stands while it is not shown: loading, or why it is missing. */
-export function VendorStatus({ status, onRetry }: { status: LoadStatus; onRetry: () => void }): React.JSX.Element {
-  if (status === LoadStatus.loading) return <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  return loadStatusView(status, 'Vendor not found', { onRetry });
-}
+export const VENDOR_NOT_FOUND = 'Vendor not found';
 
 /** One vendor, loaded by itself; "Edit" for those who may open and edit it. */
 export function VendorDetailsPage({ id }: { id: number }): React.JSX.Element {
@@ -34,23 +30,19 @@ export function VendorDetailsPage({ id }: { id: number }): React.JSX.Element {
   };
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={vendor?.name || 'Vendor'}
-        actions={mayEdit ? <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} /> : null}
-      />
-      {provider.detailStatus === LoadStatus.ready && vendor ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          <VendorContent vendor={vendor} />
-        </ScrollView>
-      ) : (
-        <VendorStatus status={provider.detailStatus} onRetry={() => void provider.loadDetail(id)} />
-      )}
-    </View>
+    <DetailPage
+      title={vendor?.name || 'Vendor'}
+      actions={mayEdit ? <ScreenHeader.TextAction label="Edit" onPress={() => void edit()} /> : null}
+      source={provider.detailStatus === LoadStatus.ready && vendor ? LoadStatus.ready : provider.detailStatus}
+      onRetry={() => void provider.loadDetail(id)}
+      placeholder={<ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />}
+      emptyText={VENDOR_NOT_FOUND}
+    >
+      {() => (vendor ? <VendorContent vendor={vendor} /> : null)}
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingBottom: 24 },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 import { popRoute } from '../../../base/navigation';
-import { FormScope, useFormField } from '../../../platform/forms/use_form';
+import { useFormField } from '../../../platform/forms/use_form';
 import { useOwnedProvider, useProvider, useReadProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { useMounted } from '../../../platform/use_mounted';
@@ -10,11 +10,12 @@ import { AppErrorHandler } from '../../../utils/error_handler';
 import { LoadStatus } from '../../../utils/load_status';
 import { CustomFormField } from '../../../widgets/custom_form_field';
 import { reactToOutcome } from '../../../utils/outcome_reaction';
+import { FormPage } from '../../../widgets/form_page';
 import { ScreenHeader } from '../../../widgets/screen_header';
 import { ProfileProvider } from '../../users/users_parts';
 import { VendorEditForm } from '../providers/vendor_edit_form';
 import { VendorsProvider } from '../providers/vendors_provider';
-import { VendorStatus } from './vendor_details_page';
+import { VENDOR_NOT_FOUND } from './vendor_details_page';
 
 function ActiveSwitch(): React.JSX.Element {
   const field = useFormField<boolean>('isActive');
@@ -45,7 +46,6 @@ export function VendorEditPage({ id }: { id: number | null }): React.JSX.Element
   // Until its own load has run, another vendor's detail may still be held.
   const status = id === null ? LoadStatus.ready : provider.detailStatus;
   const loading = !holder.ready || status === LoadStatus.loading;
-  const failed = !loading && status !== LoadStatus.ready;
 
   const save = async () => {
     if (!holder.checkValid()) return;
@@ -67,47 +67,30 @@ export function VendorEditPage({ id }: { id: number | null }): React.JSX.Element
     });
   };
 
-  let body: React.ReactNode;
-  if (loading) {
-    body = <ActivityIndicator style={styles.fill} accessibilityLabel="Loading" />;
-  } else if (failed) {
-    body = <VendorStatus status={status} onRetry={() => void loadAndFill()} />;
-  } else {
-    body = (
-      <FormScope form={holder.form}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <CustomFormField name="name" label="Name *" />
-          <CustomFormField name="description" label="Description" multiline />
-          <CustomFormField name="contactTitle" label="Contact title" />
-          <CustomFormField name="contactName" label="Contact name" />
-          <CustomFormField name="contactEmail" label="Contact email" keyboardType="email-address" />
-          <CustomFormField name="contactPhoneNumber" label="Contact phone" keyboardType="phone-pad" />
-          <ActiveSwitch />
-        </ScrollView>
-      </FormScope>
-    );
-  }
-
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title={id === null ? 'New vendor' : 'Edit vendor'}
-        leading={<ScreenHeader.Action icon="close" label="Close" onPress={() => void popRoute()} />}
-        actions={
-          <ScreenHeader.TextAction
-            label="Save"
-            disabled={loading || failed || holder.saving}
-            onPress={() => void save()}
-          />
-        }
-      />
-      {body}
-    </View>
+    <FormPage
+      title={id === null ? 'New vendor' : 'Edit vendor'}
+      leading={<ScreenHeader.Action icon="close" label="Close" onPress={() => void popRoute()} />}
+      form={holder.form}
+      source={loading ? LoadStatus.loading : status}
+      onRetry={() => void loadAndFill()}
+      emptyText={VENDOR_NOT_FOUND}
+      saveLabel="Save"
+      saveInHeader
+      saving={holder.saving}
+      onSave={save}
+    >
+      <CustomFormField name="name" label="Name *" />
+      <CustomFormField name="description" label="Description" multiline />
+      <CustomFormField name="contactTitle" label="Contact title" />
+      <CustomFormField name="contactName" label="Contact name" />
+      <CustomFormField name="contactEmail" label="Contact email" keyboardType="email-address" />
+      <CustomFormField name="contactPhoneNumber" label="Contact phone" keyboardType="phone-pad" />
+      <ActiveSwitch />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  form: { padding: 16, gap: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

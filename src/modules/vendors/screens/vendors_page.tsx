@@ -1,15 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 import { pushNamedForResult } from '../../../base/navigation';
 import { PermissionService } from '../../../base/session/permission_service';
 import { useProvider } from '../../../platform/provider_tree';
 import { useFirstLoad } from '../../../platform/use_first_load';
 import { LoadStatus } from '../../../utils/load_status';
 import { FilterChipBar } from '../../../widgets/filter_chip_bar';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { ScreenHeader } from '../../../widgets/screen_header';
-import { SearchInput } from '../../../widgets/search_input';
+import { ListPage } from '../../../widgets/list_page';
 import { useUserId } from '../../users/users_parts';
 import type { Vendor } from '../models/vendor';
 import { VendorsProvider } from '../providers/vendors_provider';
@@ -26,8 +23,6 @@ export function VendorsPage(): React.JSX.Element {
   const provider = useProvider(VendorsProvider);
   const permissions = useProvider(PermissionService);
   const userId = useUserId();
-  // A search left from an earlier visit still filters the list, so it shows.
-  const [searching, setSearching] = useState(() => provider.query !== '');
   const [filter, setFilter] = useState<Filter>('All');
   useFirstLoad(() => provider.load());
 
@@ -41,10 +36,6 @@ export function VendorsPage(): React.JSX.Element {
   const add = () => {
     void pushNamedForResult('/vendors/new').then((saved) => saved === true && reload());
   };
-  const toggleSearch = () => {
-    if (searching) provider.setQuery('');
-    setSearching(!searching);
-  };
 
   const visible = provider.visible;
   const bothWords = visible.some((v) => v.isActive) && visible.some((v) => !v.isActive);
@@ -57,63 +48,42 @@ export function VendorsPage(): React.JSX.Element {
   ) : null;
 
   return (
-    <View style={styles.fill}>
-      <ScreenHeader
-        title="Vendors"
-        titleView={
-          searching ? (
-            <View style={styles.search}>
-              <SearchInput
-                hint="Search vendors"
-                initialText={provider.query}
-                autoFocus
-                onSearch={(text) => provider.setQuery(text)}
-              />
-            </View>
-          ) : undefined
-        }
-        actions={
-          <ScreenHeader.Action
-            icon={searching ? 'close' : 'magnify'}
-            label={searching ? 'Close search' : 'Search'}
-            onPress={toggleSearch}
-          />
-        }
-      />
-      <PagedListView
-        items={shown}
-        status={noMatch ? LoadStatus.empty : provider.status}
-        hasMore={false}
-        isLoadingMore={false}
-        onLoadMore={() => undefined}
-        onRetry={reload}
-        onRefresh={reload}
-        header={
-          provider.status === LoadStatus.ready ? (
-            <>
-              {chips}
-              {noMatch ? <View style={styles.gap} /> : null}
-            </>
-          ) : (
-            <View style={styles.gap} />
-          )
-        }
-        emptyText={noMatch ? 'No vendors match your search' : 'No vendors yet'}
-        renderItem={({ item }) => (
-          <VendorRow vendor={item} canOpen={provider.canOpen(item, permissions, userId)} onOpen={open} />
-        )}
-        keyExtractor={keyOf}
-      />
-      {permissions.can('p.vendor.c') ? (
-        <FAB icon="plus" accessibilityLabel="New vendor" style={styles.fab} onPress={add} />
-      ) : null}
-    </View>
+    <ListPage
+      title="Vendors"
+      list={provider.listState}
+      shown={shown}
+      status={noMatch ? LoadStatus.empty : provider.status}
+      search={{
+        hint: 'Search vendors',
+        searchOn: 'pause',
+        initialText: provider.query,
+        // A search left from an earlier visit still filters the list, so it shows.
+        startOpen: provider.query !== '',
+        onSearch: (text) => provider.setQuery(text),
+        onClose: () => provider.setQuery(''),
+      }}
+      onRetry={reload}
+      onRefresh={reload}
+      header={
+        provider.status === LoadStatus.ready ? (
+          <>
+            {chips}
+            {noMatch ? <View style={styles.gap} /> : null}
+          </>
+        ) : (
+          <View style={styles.gap} />
+        )
+      }
+      emptyText={noMatch ? 'No vendors match your search' : 'No vendors yet'}
+      renderItem={({ item }) => (
+        <VendorRow vendor={item} canOpen={provider.canOpen(item, permissions, userId)} onOpen={open} />
+      )}
+      keyExtractor={keyOf}
+      addButton={permissions.can('p.vendor.c') ? { accessibilityLabel: 'New vendor', onPress: add } : null}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: { flex: 1, marginRight: 8 },
   gap: { height: 64 },
-  fab: { position: 'absolute', right: 16, bottom: 24 },
 });

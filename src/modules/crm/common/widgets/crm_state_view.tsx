@@ -45,6 +45,7 @@ export function CrmStateView({
   return (
     <StatusBody
       source={{ status, isReloading: loading && !isEmpty }}
+      fill={!compact}
       onRetry={onRetry}
       emptyText={emptyText}
       {...crmStatusTexts(failure)}

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../../platform/change_notifier';
 import { FormControl } from '../../../../platform/forms/form_control';
 import { FormGroup } from '../../../../platform/forms/form_group';
 import { Validators } from '../../../../platform/forms/validators';
+import { LoadStatus } from '../../../../utils/load_status';
 import { IntentGuard, type Outcome } from '../../../../utils/outcome';
 import type { CrmBody } from '../../common/crm_api';
 import { type CrmFailure, crmFailureOf } from '../../common/crm_failure';
@@ -39,7 +40,8 @@ export class DealFormProvider extends ChangeNotifier {
   readonly form;
   existing: DealDetail | null = null;
   loadFailure: CrmFailure | null = null;
-  loadingDeal = false;
+  /** Of the deal an edit loads; a new deal is `ready` at once. */
+  status = LoadStatus.ready;
   private readonly guard = new IntentGuard(() => this.notifyListeners());
 
   constructor(
@@ -60,12 +62,12 @@ export class DealFormProvider extends ChangeNotifier {
   }
 
   get canSave(): boolean {
-    return !this.saving && !this.loadingDeal && this.loadFailure === null;
+    return !this.saving && this.status === LoadStatus.ready;
   }
 
   async loadForEdit(): Promise<void> {
     if (!('dealId' in this.target)) return;
-    this.loadingDeal = true;
+    this.status = LoadStatus.loading;
     this.notifyListeners();
     try {
       const deal = await this.repository.get(this.target.dealId);
@@ -89,7 +91,7 @@ export class DealFormProvider extends ChangeNotifier {
     } catch (error) {
       this.loadFailure = crmFailureOf(error);
     }
-    this.loadingDeal = false;
+    this.status = this.loadFailure?.status ?? LoadStatus.ready;
     this.notifyListeners();
   }
 

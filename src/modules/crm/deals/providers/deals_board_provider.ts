@@ -1,7 +1,7 @@
 import { PrefKeys } from '../../../../base/session/session_store';
 import { Preferences } from '../../../../platform/storage/preferences';
-import { LatestRequest } from '../../../../utils/latest_request';
-import { type CrmFailure, crmFailureOf } from '../../common/crm_failure';
+import { HeldLoad } from '../../../../utils/held_load';
+import { type CrmFailure, crmFailureOfLast } from '../../common/crm_failure';
 import { CrmNotifier } from '../../common/crm_notifier';
 import type { Pipeline } from '../../pipelines/pipeline';
 import { type BoardStage, DealBoard } from '../models/deal';
@@ -15,12 +15,14 @@ import type { DealsRepository } from './deals_repository';
 export class DealsBoardProvider extends CrmNotifier {
   pipelines: readonly Pipeline[] = [];
   selectedPipeline: Pipeline | null = null;
-  board: DealBoard | null = null;
   search = '';
   mineOnly = false;
-  loading = false;
-  failure: CrmFailure | null = null;
-  private readonly latest = new LatestRequest();
+  private readonly held = new HeldLoad<DealBoard | null>({
+    none: null,
+    isEmpty: (board) => board === null || DealBoard.openStages(board).length === 0,
+    onChange: () => this.notifyListeners(),
+  });
+  private readonly failureOf = crmFailureOfLast();
 
   constructor(
     readonly repository: DealsRepository,
@@ -29,35 +31,41 @@ export class DealsBoardProvider extends CrmNotifier {
     super();
   }
 
+  /** The board of the last good load. */
+  get board(): DealBoard | null {
+    return this.held.value;
+  }
+
+  get loading(): boolean {
+    return this.held.isLoading;
+  }
+
+  /** The last load's failure; none while a load runs. */
+  get failure(): CrmFailure | null {
+    return this.held.isLoading ? null : this.failureOf(this.held.error);
+  }
+
   /** The board's open stages: closed-won and closed-lost ones never show. */
   get stages(): BoardStage[] {
     return this.board ? DealBoard.openStages(this.board) : [];
   }
 
   /** Never throws: a failure is kept in `failure`. */
-  async load(): Promise<void> {
-    const isCurrent = this.latest.begin();
-    this.loading = true;
-    this.failure = null;
-    this.notifyListeners();
-    try {
-      if (this.pipelines.length === 0) {
-        const pipelines = await this.repository.pipelines();
-        if (!isCurrent()) return;
-        this.pipelines = pipelines;
-        this.selectedPipeline = pipelines.find((p) => p.isDefault) ?? pipelines[0] ?? null;
-      }
-      const board = await this.loadBoard();
-      if (!isCurrent()) return;
-      this.board = board;
-    } catch (error) {
-      if (!isCurrent()) return;
-      this.failure = crmFailureOf(error);
-      // Another pipeline's deals must not show under the new name: the failure shows instead.
-      if (this.board && this.board.pipelineId !== this.selectedPipeline?.id) this.board = null;
-    }
-    this.loading = false;
-    this.notifyListeners();
+  load(): Promise<void> {
+    const shown = this.board?.pipelineId;
+    // Another pipeline's deals must not show under the new name if its board fails.
+    const replacing = shown !== undefined && shown !== this.selectedPipeline?.id;
+    return this.held.load(
+      async () => {
+        if (this.pipelines.length === 0) {
+          const pipelines = await this.repository.pipelines();
+          this.pipelines = pipelines;
+          this.selectedPipeline = pipelines.find((p) => p.isDefault) ?? pipelines[0] ?? null;
+        }
+        return this.loadBoard();
+      },
+      { replacing },
+    );
   }
 
   selectPipeline(pipeline: Pipeline): Promise<void> {
@@ -85,7 +93,7 @@ export class DealsBoardProvider extends CrmNotifier {
   }
 
   override dispose(): void {
-    this.latest.cancel();
+    this.held.cancel();
     super.dispose();
   }
 }

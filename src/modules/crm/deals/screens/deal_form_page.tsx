@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { popRoute } from '../../../../base/navigation';
 import { PermissionService } from '../../../../base/session/permission_service';
 import { useFormField } from '../../../../platform/forms/use_form';
-import { LoadStatus } from '../../../../utils/load_status';
 import { useOwnedProvider, useProvider } from '../../../../platform/provider_tree';
 import { useFirstLoad } from '../../../../platform/use_first_load';
 import { useMounted } from '../../../../platform/use_mounted';
@@ -64,14 +63,11 @@ export function DealFormPage({
     if (outcome && mounted.current) reactToCrmOutcome(outcome, () => popRoute(true));
   };
 
-  let source = LoadStatus.ready;
-  if (holder.loadingDeal) source = LoadStatus.loading;
-  else if (holder.loadFailure) source = holder.loadFailure.status;
   return (
     <FormPage
       title={holder.editing ? 'Edit deal' : 'New deal'}
       form={holder.form}
-      source={source}
+      source={holder.status}
       {...crmStatusTexts(holder.loadFailure)}
       saveLabel="Save"
       saveInHeader
