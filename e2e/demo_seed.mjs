@@ -14,6 +14,7 @@ import { demoOrgExpenses } from './seed/org_expenses.mjs';
 import { demoCustomerContacts, demoCustomers } from './seed/customers.mjs';
 import { demoVendors } from './seed/vendors.mjs';
 import { CRM_PERMISSIONS, crmSeed, SALES_ACCOUNT } from './seed/crm.mjs';
+import { crmTasksSeed } from './seed/crm_tasks.mjs';
 import { demoBudgets } from './seed/budgets.mjs';
 
 // Every permission name the app checks: the administrator reaches every screen.
@@ -175,4 +176,5 @@ export const demoSeed = {
   vendors: demoVendors,
   budgets: demoBudgets(),
   ...crmSeed,
+  ...crmTasksSeed,
 };

@@ -71,6 +71,8 @@ describe('home shell', () => {
           'Surveys',
           'Deals',
           'Contacts',
+          'CRM tasks',
+          'CRM dashboard',
           'Companies',
           'Analytics',
           'Profit and loss',

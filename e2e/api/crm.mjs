@@ -3,8 +3,8 @@
 import { json, requirePermission } from './http.mjs';
 import { dealIsOpen, dealsOf, dealStageName } from './crm_deals.mjs';
 
-const ok = (data, status = 200) => json({ success: true, data }, status);
-const refused = (status, errors) => json({ success: false, errors }, status);
+export const ok = (data, status = 200) => json({ success: true, data }, status);
+export const refused = (status, errors) => json({ success: false, errors }, status);
 
 const companiesOf = (db) => (db.crmCompanies ??= []);
 const contactsOf = (db) => (db.crmContacts ??= []);
@@ -25,8 +25,8 @@ const matches = (text, ...values) => {
 const byText = (key, order) => (a, b) =>
   (order === 'desc' ? -1 : 1) * String(a[key] ?? '').localeCompare(String(b[key] ?? ''));
 
-const nextId = (rows) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
-const blank = (v) => typeof v !== 'string' || v.trim() === '';
+export const nextId = (rows) => rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+export const blank = (v) => typeof v !== 'string' || v.trim() === '';
 
 const contactRow = (c) => ({
   id: c.id,

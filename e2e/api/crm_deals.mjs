@@ -9,7 +9,7 @@ const refused = (status, errors) => json({ success: false, errors }, status);
 const pipelinesOf = (db) => (db.crmPipelines ??= []);
 export const dealsOf = (db) => (db.crmDeals ??= []);
 
-function stageOf(db, stageId) {
+export function stageOf(db, stageId) {
   for (const pipeline of pipelinesOf(db)) {
     const stage = pipeline.stages.find((s) => s.stageId === stageId);
     if (stage) return { pipeline, stage };

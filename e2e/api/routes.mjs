@@ -23,6 +23,7 @@ import { vendorRoutes } from './vendors.mjs';
 import { utilizationRoutes } from './utilization.mjs';
 import { userRatesRoutes } from './user_rates.mjs';
 import { crmRoutes } from './crm.mjs';
+import { crmTasksRoutes } from './crm_tasks.mjs';
 import { crmDealRoutes } from './crm_deals.mjs';
 import { budgetRoutes } from './budgets.mjs';
 import { analyticsRoutes } from './analytics.mjs';
@@ -52,6 +53,7 @@ export const apiRoutes = [
   ...utilizationRoutes,
   ...userRatesRoutes,
   ...crmRoutes,
+  ...crmTasksRoutes,
   ...crmDealRoutes,
   ...budgetRoutes,
   ...analyticsRoutes,

@@ -6,11 +6,11 @@ export class CrmScreens {
     this.page = page;
   }
 
-  /** Opens a Work hub entry ("Companies", "Contacts") from the home shell. */
-  async openFromHub(shell, title) {
+  /** Opens a Work hub entry ("Companies", "Contacts") from the home shell; its screen's header is the entry's title unless named. */
+  async openFromHub(shell, title, header = title) {
     await shell.openTab('Work');
     await this.page.getByRole('button', { name: title }).first().click();
-    await this.header(title).waitFor();
+    await this.header(header).waitFor();
   }
 
   header(title) {
@@ -70,12 +70,15 @@ export async function recordHandOvers(page) {
 export const SALES_EMAIL = 'sofie.janssen@zov.local';
 
 /** Signs in as the salesperson and opens a CRM entry of the Work hub. */
-export async function openCrm(page, server, title) {
+export async function openCrm(page, server, title, header = title) {
   const shell = await signInToShell(page, server, SALES_EMAIL);
   const crm = new CrmScreens(page);
-  await crm.openFromHub(shell, title);
+  await crm.openFromHub(shell, title, header);
   return crm;
 }
 
 /** The requests the app made to one method and path, in order. */
 export const callsOf = (server, method, path) => server.requests.filter((r) => r.method === method && r.path === path);
+
+/** The query of a first page of tasks, before its filters, as the server receives it. */
+export const TASKS_FIRST_PAGE = { pageNumber: '1', pageSize: '20', sortBy: 'dueat', sortOrder: 'asc' };

@@ -32,6 +32,8 @@ export interface CustomFormFieldProps<T> {
   /** When the error shows; once the control is touched by default. */
   showErrors?: (control: AbstractControl<unknown>) => boolean;
   onSubmitEditing?: () => void;
+  /** Takes the focus when it first shows. */
+  autoFocus?: boolean;
 }
 
 /** An outlined text field bound by name to a control of the enclosing form. */
@@ -50,6 +52,7 @@ export function CustomFormField<T = string>({
   messages,
   showErrors,
   onSubmitEditing,
+  autoFocus,
 }: CustomFormFieldProps<T>): React.JSX.Element {
   const field = useFormField<T>(name, { messages, showErrors });
   const [text, setText] = useState(() => codec.format(field.value));
@@ -88,6 +91,7 @@ export function CustomFormField<T = string>({
       icon={icon}
       suffixText={suffixText}
       obscure={eye}
+      autoFocus={autoFocus}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface ListRowProps {
   onPress?: () => void;
   /** Keeps the subtitle's line when the subtitle is empty, so the rows of a list keep one height. */
   keepSubtitleLine?: boolean;
+  /** The subtitle in the theme's small body text and this colour (a warning), in place of the muted one. */
+  subtitleColor?: string;
 }
 
 /** The chevron of a row that opens something; for a trailing view that keeps it beside its own parts. */
@@ -31,6 +33,7 @@ export function ListRow({
   trailing,
   onPress,
   keepSubtitleLine = false,
+  subtitleColor,
 }: ListRowProps): React.JSX.Element {
   const theme = useAppTheme();
   const { listRow } = theme.components;
@@ -43,7 +46,10 @@ export function ListRow({
           {title}
         </Text>
         {subtitle || keepSubtitleLine ? (
-          <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+          <Text
+            variant={subtitleColor ? 'bodySmall' : 'bodyMedium'}
+            style={{ color: subtitleColor ?? theme.colors.onSurfaceVariant }}
+          >
             {subtitle || ' '}
           </Text>
         ) : null}

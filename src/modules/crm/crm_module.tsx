@@ -1,7 +1,7 @@
 import React from 'react';
 import { AccessRule } from '../../base/access_rule';
 import { appModule, isInt, lazyRoute } from '../../base/app_module';
-import { isDealFormArgs } from './crm_routes';
+import { isDealFormArgs, isTaskFormArgs } from './crm_routes';
 
 // The module's screens load together, in one chunk, when one of its routes first opens.
 const screens = () => import('./crm_screens');
@@ -10,6 +10,11 @@ const all = AccessRule.all;
 
 export const crmModule = appModule({
   routes: {
+    '/crm/dashboard': lazyRoute({
+      rule: all('p.crmreports.v'),
+      load: screens,
+      screen: (s) => <s.CrmDashboardPage />,
+    }),
     '/crm/companies': lazyRoute({
       rule: all('p.crmcompanies.v'),
       load: screens,
@@ -70,6 +75,17 @@ export const crmModule = appModule({
       arg: isInt,
       load: screens,
       screen: (s, id) => <s.DealFormPage dealId={id} />,
+    }),
+    '/crm/tasks': lazyRoute({
+      rule: all('p.crmtasks.v'),
+      load: screens,
+      screen: (s) => <s.MyTasksPage />,
+    }),
+    '/crm/tasks/new': lazyRoute({
+      rule: all('p.crmtasks.c'),
+      arg: isTaskFormArgs,
+      load: screens,
+      screen: (s, args) => <s.TaskFormPage args={args} />,
     }),
   },
 });

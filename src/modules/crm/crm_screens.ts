@@ -8,3 +8,6 @@ export { ContactFormPage } from './contacts/screens/contact_form_page';
 export { DealsBoardPage } from './deals/screens/deals_board_page';
 export { DealDetailPage } from './deals/screens/deal_detail_page';
 export { DealFormPage } from './deals/screens/deal_form_page';
+export { CrmDashboardPage } from './dashboard/crm_dashboard_page';
+export { MyTasksPage } from './tasks/screens/my_tasks_page';
+export { TaskFormPage } from './tasks/screens/task_form_page';

@@ -134,3 +134,23 @@ export function customFieldDisplay(field: CustomFieldLike): string | null {
   const text = displayOf(field);
   return text ? text : null;
 }
+
+const COMPACT_SIZES: readonly number[] = [1, 1e3, 1e6, 1e9, 1e12];
+const COMPACT_NAMES = ['', 'K', 'M', 'B', 'T'];
+
+/**
+ * Dollars in the short form of the app's locale: "$950", "$1.3K", "$13K",
+ * "$2.5M"; one decimal below ten of a unit, none above.
+ */
+export function formatCompactDollars(amount: number): string {
+  const abs = Number.isFinite(amount) ? Math.abs(amount) : 0;
+  const short = (v: number) => (v < 10 ? Math.round(v * 10) / 10 : Math.round(v));
+  const size = (i: number) => COMPACT_SIZES[i] ?? 1;
+  let i = COMPACT_SIZES.length - 1;
+  while (i > 0 && abs < size(i)) i--;
+  let value = i === 0 ? Math.round(abs) : short(abs / size(i));
+  // 999,950 is "$1M", not "$1000K".
+  if (value >= 1000 && i < COMPACT_SIZES.length - 1) value = short(abs / size(++i));
+  const sign = amount < 0 && value > 0 ? '-' : '';
+  return `${sign}$${value}${COMPACT_NAMES[i] ?? ''}`;
+}

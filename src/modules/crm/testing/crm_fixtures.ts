@@ -84,3 +84,43 @@ export const stageJson = (stageId: number, stageName: string, over: Record<strin
 });
 
 export const boardJson = (pipelineId: number, stages: unknown[]) => ({ pipelineId, pipelineName: 'Sales', stages });
+
+export const taskJson = (over: Record<string, unknown> = {}) => ({
+  id: 41,
+  title: 'Call back about pricing',
+  description: null,
+  taskTypeName: 'Call',
+  status: 0,
+  statusName: 'Open',
+  priority: 2,
+  priorityName: 'High',
+  dueAt: '2024-03-05T09:00:00Z',
+  companyId: 5,
+  companyName: 'Acme Corp',
+  contactId: null,
+  contactName: null,
+  dealId: null,
+  dealName: null,
+  assigneeName: 'Sam Seller',
+  isOverdue: false,
+  ...over,
+});
+
+export const tasksJson = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => taskJson({ id: from + i, title: `Task ${from + i}` }));
+
+export const activityJson = (over: Record<string, unknown> = {}) => ({
+  id: 61,
+  type: 0,
+  typeLabel: 'Note',
+  subject: null,
+  body: 'Met at the fair.',
+  actorUserName: 'Sam Seller',
+  created: '2024-03-05T23:30:00Z',
+  scheduledAt: null,
+  durationMinutes: null,
+  outcome: null,
+  direction: null,
+  isPinned: false,
+  ...over,
+});

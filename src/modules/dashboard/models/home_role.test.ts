@@ -1,6 +1,7 @@
 import { setUpTestLocator } from '../../../test/core';
 import { PermissionService } from '../../../base/session/permission_service';
 import { TimereportRepository } from '../../time_reports/providers/timereport_repository';
+import { MyTasksTab, TasksRepository } from '../../crm/crm_parts';
 import { installAppRoutes } from '../../../app_routes';
 import { HomeRole } from './home_role';
 
@@ -30,6 +31,7 @@ describe('HomeRole', () => {
     ['a lead whose approvals route opens', LEAD, HomeRole.lead],
     ['a lead who is also in sales', [...LEAD, 'p.crmtasks.v'], HomeRole.lead],
     ["the lead permission without the route's other rights", ['p.timereport.managetimereports'], null],
+    ['a salesperson', ['p.crmtasks.v'], HomeRole.sales],
     ['a lead who also reads budgets', [...LEAD, 'p.budget.v'], HomeRole.lead],
     ['a bookkeeper who reads budgets', ['p.budget.v'], HomeRole.admin],
     ['nobody in particular', ['p.timeentry.v'], null],
@@ -49,6 +51,21 @@ describe('HomeRole', () => {
     } finally {
       page.mockRestore();
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [20, true, { count: 20, more: true }],
+    [1, false, { count: 1, more: false }],
+  ])("counts the first page of the user's tasks due today (%i tasks)", async (n, next, count) => {
+    await setUpTestLocator();
+    const items = Array.from({ length: n }, (_, i) => ({ id: i }));
+    const mine = jest.spyOn(TasksRepository.prototype, 'mine').mockResolvedValue({ items, hasNextPage: next } as never);
+    try {
+      await expect(HomeRole.sales.defaultCount!()).resolves.toEqual(count);
+      expect(mine).toHaveBeenCalledWith(MyTasksTab.today, 1);
+    } finally {
+      mine.mockRestore();
     }
   });
 });

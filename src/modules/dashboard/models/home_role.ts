@@ -1,5 +1,6 @@
 import { Routes } from '../../../base/routes';
 import type { PermissionService } from '../../../base/session/permission_service';
+import { MyTasksTab, TasksRepository } from '../../crm/crm_parts';
 import { hubEntries, type HubEntry } from '../../shell/shell_module';
 import { ApprovalPeriod, approvalRange, TimereportRepository } from '../../time_reports/time_reports_module';
 import { BudgetRepository, BudgetStatus } from '../../budget/budget_parts';
@@ -43,7 +44,11 @@ export class HomeRole {
     'crm-tasks',
     ' task is due today',
     ' tasks are due today',
-    null,
+    async () => {
+      // The first page only: twenty or more reads "20+".
+      const page = await new TasksRepository().mine(MyTasksTab.today, 1);
+      return { count: page.items.length, more: page.hasNextPage };
+    },
   );
 
   static readonly admin = new HomeRole(

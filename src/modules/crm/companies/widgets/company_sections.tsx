@@ -8,9 +8,11 @@ import { ListRow } from '../../../../widgets/list_row';
 import { SectionHeader } from '../../../../widgets/section_header';
 import { formatMoney, joinPresent } from '../../common/crm_format';
 import { CustomFieldsSection } from '../../common/widgets/custom_fields_section';
+import { TimelineSection } from '../../activities/widgets/timeline_section';
+import { TasksSection } from '../../tasks/widgets/tasks_section';
 import type { CompanyDetail } from '../models/company';
 
-/** The company's contacts and deals (each by permission), then its custom fields. */
+/** The company's contacts and deals (each by permission), then its custom fields, tasks and history. */
 export function CompanySections({ company }: { company: CompanyDetail }): React.JSX.Element {
   const permissions = useProvider(PermissionService);
   const openContact = Routes.isAllowed('/crm/contacts/detail', permissions);
@@ -44,6 +46,8 @@ export function CompanySections({ company }: { company: CompanyDetail }): React.
         </View>
       ) : null}
       <CustomFieldsSection fields={company.customFields} />
+      <TasksSection companyId={company.id} label={company.name} />
+      <TimelineSection target={{ companyId: company.id }} />
     </View>
   );
 }

@@ -6,6 +6,8 @@ import { PermissionService } from '../../../../base/session/permission_service';
 import { useProvider } from '../../../../platform/provider_tree';
 import { ListRow } from '../../../../widgets/list_row';
 import { SectionHeader } from '../../../../widgets/section_header';
+import { TimelineSection } from '../../activities/widgets/timeline_section';
+import { TasksSection } from '../../tasks/widgets/tasks_section';
 import type { ContactDetail } from '../models/contact';
 
 function Entries({ title, rows }: { title: string; rows: readonly [string, string | null][] }) {
@@ -21,7 +23,7 @@ function Entries({ title, rows }: { title: string; rows: readonly [string, strin
   );
 }
 
-/** The contact's company (when it may be opened), and all its addresses and numbers when it has several. */
+/** The contact's company (when it may be opened), all its addresses and numbers when it has several, its tasks and history. */
 export function ContactSections({ contact }: { contact: ContactDetail }): React.JSX.Element {
   const permissions = useProvider(PermissionService);
   const companyId = contact.companyId;
@@ -36,6 +38,8 @@ export function ContactSections({ contact }: { contact: ContactDetail }): React.
       ) : null}
       <Entries title="Emails" rows={contact.emails.map((e) => [e.email, e.emailType])} />
       <Entries title="Phones" rows={contact.phones.map((p) => [p.phone, p.phoneType])} />
+      <TasksSection contactId={contact.id} label={contact.fullName} />
+      <TimelineSection target={{ contactId: contact.id }} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { BottomActionBar } from '../../../../widgets/bottom_action_bar';
 import { ListRow } from '../../../../widgets/list_row';
 import { ScreenHeader } from '../../../../widgets/screen_header';
 import { DetailPage } from '../../../../widgets/detail_page';
+import { TimelineSection } from '../../activities/widgets/timeline_section';
 import { crmFailureOf } from '../../common/crm_failure';
 import { reactToCrmOutcome } from '../../common/crm_outcome';
 import { ContactActions } from '../../common/widgets/contact_actions';
@@ -21,6 +22,7 @@ import { type DealDetail, DealStatus } from '../models/deal';
 import { DealDetailProvider } from '../providers/deal_detail_provider';
 import { DealsRepository } from '../providers/deals_repository';
 import { showCloseDealSheet } from '../widgets/close_deal_sheet';
+import { TasksSection } from '../../tasks/widgets/tasks_section';
 import { DealHeader } from '../widgets/deal_header';
 import { showStageMoveSheet } from '../widgets/stage_move_sheet';
 
@@ -151,7 +153,8 @@ export function DealDetailPage({
       {deal ? (
         <>
           <DealLinks deal={deal} />
-          {/* The deal's tasks and its activity timeline go here. */}
+          <TasksSection dealId={deal.id} label={deal.dealName} />
+          <TimelineSection target={{ dealId: deal.id }} />
           <View style={styles.end} />
         </>
       ) : null}
