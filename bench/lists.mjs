@@ -102,10 +102,11 @@ export async function monthOf(server, browser, { count }) {
       server.requests.slice(before).filter((r) => r.path === '/api/Calendar/searchCalendar' && r.status !== undefined);
     const start = Date.now();
     await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
-    // Settled once no further page is asked for a second.
+    // Settled once no further page is asked for 3 s: at 4× CPU on a busy machine the page can take over a
+    // second between a reply and the next request, and a shorter wait took a month still loading as done.
     let seen = -1;
     let settledAt = Date.now();
-    while (Date.now() - settledAt < 1000 && Date.now() - start < 60_000) {
+    while (Date.now() - settledAt < 3000 && Date.now() - start < 120_000) {
       const n = eventLoads().length;
       if (n !== seen) [seen, settledAt] = [n, Date.now()];
       await page.waitForTimeout(50);

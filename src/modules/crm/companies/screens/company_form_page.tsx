@@ -46,7 +46,6 @@ export function CompanyFormPage({
       title={holder.isEdit ? 'Edit company' : 'New company'}
       form={holder.form}
       source={holder.status}
-      onRetry={() => void holder.loadForEdit()}
       {...crmStatusTexts(holder.loadFailure)}
       saveLabel="Save"
       saveInHeader
