@@ -40,9 +40,9 @@ test("a task from a company's section: for the company, the defaults, the exact 
   await crm.button('+ Add').click();
   await crm.header('New task').waitFor();
   await crm.text('For Acme Corp').waitFor();
-  const shown = (label) => page.getByLabel(label, { exact: true }).locator('input').inputValue();
-  assert.equal(await shown('Type'), 'Task');
-  assert.equal(await shown('Priority'), 'Normal');
+  const shown = (label) => page.getByRole('button', { name: label, exact: true }).innerText();
+  assert.match(await shown('Type'), /^Type\nTask\n/);
+  assert.match(await shown('Priority'), /^Priority\nNormal\n/);
 
   await crm.button('Save').click();
   await crm.text('This field is required').waitFor();

@@ -8,7 +8,7 @@ import { useMounted } from '../../../../platform/use_mounted';
 import { AppButton } from '../../../../widgets/app_button';
 import { BottomSheet } from '../../../../widgets/bottom_sheet';
 import { CustomFormField } from '../../../../widgets/custom_form_field';
-import { DropdownField } from '../../../../widgets/dropdown_field';
+import { DropDown } from '../../../../widgets/drop_down';
 import { CALL_DIRECTIONS, CALL_OUTCOMES } from '../models/activity';
 import type { ActivitiesRepository, ActivityTarget } from '../providers/activities_repository';
 import { ADD_ACTIVITY_MESSAGES, AddActivityForm } from '../providers/add_activity_form';
@@ -43,11 +43,13 @@ export function AddActivitySheet({ repository, target, isCall, onClose }: AddAct
                 onValueChange={(v) => sheet.setDirection(v)}
                 buttons={CALL_DIRECTIONS.map((d) => ({ value: d, label: d }))}
               />
-              <DropdownField
+              <DropDown
                 label="Outcome"
-                options={CALL_OUTCOMES.map((o) => ({ value: o, label: o }))}
+                outlined
+                items={CALL_OUTCOMES}
                 value={sheet.outcome}
-                onChange={(o) => sheet.setOutcome(o)}
+                title={(o) => o}
+                onSelected={(o) => sheet.setOutcome(o)}
               />
               <CustomFormField name="minutes" label="Minutes" keyboardType="numeric" messages={ADD_ACTIVITY_MESSAGES} />
             </>

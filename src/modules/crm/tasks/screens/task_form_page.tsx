@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { popRoute } from '../../../../base/navigation';
-import { FormScope } from '../../../../platform/forms/use_form';
+import { FormScope, useFormField } from '../../../../platform/forms/use_form';
 import { useOwnedProvider } from '../../../../platform/provider_tree';
 import { useMounted } from '../../../../platform/use_mounted';
 import { CustomDateFormField } from '../../../../widgets/custom_date_form_field';
 import { CustomFormField } from '../../../../widgets/custom_form_field';
-import { DropdownFormField } from '../../../../widgets/dropdown_field';
+import { DropDown } from '../../../../widgets/drop_down';
 import { ScreenHeader } from '../../../../widgets/screen_header';
 import { reactToCrmOutcome } from '../../common/crm_outcome';
 import type { TaskFormArgs } from '../../crm_routes';
@@ -15,9 +15,22 @@ import { TASK_PRIORITIES, TASK_TYPES } from '../models/crm_task';
 import { TaskFormProvider } from '../providers/task_form_provider';
 import { TasksRepository } from '../providers/tasks_repository';
 
-const options = (pairs: readonly (readonly [number, string])[]) => pairs.map(([value, label]) => ({ value, label }));
-const TYPE_OPTIONS = options(TASK_TYPES);
-const PRIORITY_OPTIONS = options(TASK_PRIORITIES);
+type Choice = readonly [number, string];
+
+/** A drop-down of numbered choices bound to a control of the form. */
+function ChoiceField({ name, label, choices }: { name: string; label: string; choices: readonly Choice[] }) {
+  const field = useFormField<number>(name);
+  return (
+    <DropDown
+      label={label}
+      outlined
+      items={choices}
+      value={choices.find(([value]) => value === field.value) ?? null}
+      title={([, text]) => text}
+      onSelected={([value]) => field.onChange(value)}
+    />
+  );
+}
 
 /** A new task: closes with true once saved; a failure keeps what was entered. */
 export function TaskFormPage({
@@ -52,8 +65,8 @@ export function TaskFormPage({
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {args.label ? <Text variant="titleMedium">{`For ${args.label}`}</Text> : null}
           <CustomFormField name="title" label="Title *" />
-          <DropdownFormField name="taskType" label="Type" options={TYPE_OPTIONS} />
-          <DropdownFormField name="priority" label="Priority" options={PRIORITY_OPTIONS} />
+          <ChoiceField name="taskType" label="Type" choices={TASK_TYPES} />
+          <ChoiceField name="priority" label="Priority" choices={TASK_PRIORITIES} />
           <CustomDateFormField name="dueAt" label="Due date" />
           <CustomFormField name="description" label="Description" multiline />
         </ScrollView>
