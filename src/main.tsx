@@ -10,6 +10,7 @@ import { PermissionService } from './base/session/permission_service';
 import { SessionStore } from './base/session/session_store';
 import { SecureStorage } from './base/session/secure_storage';
 import { SessionController } from './base/session/session_controller';
+import { PushReregistration } from './base/session/push_reregistration';
 import {
   AppScopeBridge,
   firebaseMessagingBackgroundHandler,
@@ -29,6 +30,7 @@ export function setUpLocators(environment: AppEnvironment): void {
   sl.registerLazySingleton(PermissionService, () => new PermissionService());
   sl.registerLazySingleton(SessionStore, () => new SessionStore(new SecureStorage()));
   sl.registerLazySingleton(PushService, () => new PushService());
+  sl.registerLazySingleton(PushReregistration, () => sl.get(PushService));
   sl.registerLazySingleton(
     SessionController,
     () => new SessionController(sl.get(SessionStore), sl.get(PermissionService), sl.get(PushService)),

@@ -7,8 +7,8 @@ import { jwtUserId } from '../../../utils/jwt';
 import { failureFrom, type Failure } from '../../../utils/outcome';
 import { SessionController } from '../../../base/session/session_controller';
 import { SessionStore } from '../../../base/session/session_store';
+import { PushReregistration } from '../../../base/session/push_reregistration';
 import { AuthRepository } from './auth_repository';
-import { PushService } from '../../notifications/notifications_module';
 
 /** How one attempt to change the password ended. */
 export enum ChangePasswordOutcome {
@@ -22,11 +22,6 @@ export enum ChangePasswordOutcome {
   organizationLocked = 'organizationLocked',
   rejected = 'rejected',
   tooManyRequests = 'tooManyRequests',
-}
-
-/** The part of the push service a password change needs. */
-export interface PushReregistration {
-  reregister(): Promise<void>;
 }
 
 type PasswordControls = {
@@ -60,7 +55,7 @@ const _MustDifferFromCurrent: GroupValidatorFn<PasswordControls> = (form) => {
 /** The change-password form; a change keeps the session with the token the server hands back. */
 export class ChangePasswordProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
-  static readonly appWide = (): ChangePasswordProvider => new ChangePasswordProvider(sl.get(PushService));
+  static readonly appWide = (): ChangePasswordProvider => new ChangePasswordProvider(sl.get(PushReregistration));
 
   readonly form = new FormGroup<PasswordControls>(
     {
