@@ -1,60 +1,24 @@
-import { apiServerMessage, statusOf } from '../../../utils/api_error';
 import { ChangeNotifier } from '../../../platform/change_notifier';
-import { failureFrom, IntentGuard, ok, type Failure, type Outcome } from '../../../utils/outcome';
+import { IntentGuard, ok, type Outcome } from '../../../utils/outcome';
 import { TimeEntryAdd } from '../models/time_entry_add';
 import { TimeEntryEdit } from '../models/time_entry_edit';
 import type { TimeEntry } from '../models/time_entry';
-import { TimerPreset } from '../models/timer_preset';
+import type { TimerPreset } from '../models/timer_preset';
 import type { Place } from './geolocation_provider';
 import { TimetrackerRepository } from './timetracker_repository';
 import { sl } from '../../../platform/locator';
 import { PermissionService } from '../../../base/session/permission_service';
 import { storedUserId } from '../../../base/session/session_store';
+import { _reason, failureOf, stopReason, TimerMessages, type Step, type StopResult } from './timer_outcomes';
+import { RECENT_DAYS, recentPresets } from './timer_recent';
 
-export const TimerMessages = {
-  checkFailed: 'Could not check the running timer',
-  alreadyRunning: 'A timer is already running',
-  limitReached: 'Time limit reached. Check your hours for this day',
-  startFailed: 'Could not start the timer',
-  restricted: 'This entry is in a locked period, or needs a location. Ask a manager to stop it',
-  stopFailed: 'Could not stop the timer',
-  noTimer: 'No timer is running',
-} as const;
-
-const LIMIT_CODE = 'TIME__ENTRIES__ERROR__LIMIT_BREACH__MESSAGE';
-const RESTRICTED_CODE = 'TIME__ENTRIES__ERROR__RESTRICTED';
-const RECENT_DAYS = 14;
-const RECENT_MAX = 5;
-
-/** The code a 400 reply carries as its text or its "message". */
-export function _serverCode(failure: unknown): string | null {
-  return statusOf(failure) === 400 ? (apiServerMessage(failure) ?? null) : null;
-}
-
-function _reason(failure: unknown): string {
-  return _serverCode(failure) === LIMIT_CODE ? TimerMessages.limitReached : TimerMessages.startFailed;
-}
-
-/** What an action gives on failure: the message shown, and the error behind it when there is one. */
-type Step = { message: string; error?: unknown } | null;
-
-/** A timer action's outcome: a stop finds the timer running, or already stopped elsewhere. */
-export type StopResult = 'stopped' | 'notRunning';
-
-function failureOf(step: { message: string; error?: unknown }): Failure {
-  return step.error === undefined ? { ok: false, kind: 'invalid', serverMessage: null } : failureFrom(step.error);
-}
-
-function stopReason(failure: unknown): string {
-  const code = _serverCode(failure);
-  if (code === RESTRICTED_CODE) return TimerMessages.restricted;
-  return code !== null ? `${TimerMessages.stopFailed} (${code})` : TimerMessages.stopFailed;
-}
+export { TimerMessages, _serverCode, type StopResult } from './timer_outcomes';
 
 /** The server-held running timer, its elapsed time and the recent pairs. */
 export class TimerProvider extends ChangeNotifier {
   /** App-wide: one per session generation, made at its first use. */
-  static readonly appWide = (): TimerProvider => new TimerProvider(storedUserId, () => sl.get(PermissionService).can('p.timeentry.v'));
+  static readonly appWide = (): TimerProvider =>
+    new TimerProvider(storedUserId, () => sl.get(PermissionService).can('p.timeentry.v'));
 
   private _running: TimeEntry | null = null;
   private _elapsed = 0;
@@ -142,18 +106,9 @@ export class TimerProvider extends ChangeNotifier {
       if (userId === null) return;
       const to = this.now();
       const from = new Date(to.getFullYear(), to.getMonth(), to.getDate() - RECENT_DAYS);
-      const entries = await this.repository.getRange(from, to, userId);
-      const sorted = [...entries].sort((a, b) => b.forDate.getTime() - a.forDate.getTime() || b.id - a.id);
-      const seen = new Set<string>();
-      const presets: TimerPreset[] = [];
-      for (const e of sorted) {
-        const preset = new TimerPreset(e.projectId, e.projectName, e.timeCategoryId, e.timeCategoryName);
-        if (seen.has(preset.key)) continue;
-        seen.add(preset.key);
-        presets.push(preset);
-      }
+      const presets = recentPresets(await this.repository.getRange(from, to, userId));
       if (this.disposed) return;
-      this._recent = presets.slice(0, RECENT_MAX);
+      this._recent = presets;
       this._notify();
     } catch {
       // the last list stays
