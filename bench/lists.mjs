@@ -110,6 +110,8 @@ export async function monthOf(server, browser, { count }) {
     await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
     // Settled once no further page is asked for 3 s: at 4× CPU on a busy machine the page can take over a
     // second between a reply and the next request, and a shorter wait took a month still loading as done.
+    // The wait starts at the first reply: the tab's own script and first draw can take longer than 3 s.
+    while (eventLoads().length === 0 && Date.now() - start < 120_000) await page.waitForTimeout(50);
     let seen = -1;
     let settledAt = Date.now();
     while (Date.now() - settledAt < 3000 && Date.now() - start < 120_000) {
