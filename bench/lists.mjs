@@ -14,6 +14,9 @@ export const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
+// The users list's page size.
+const USERS_PAGE = 10;
+
 async function slowPage(browser) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -71,6 +74,10 @@ export async function scrollUsers(server, browser, { rows, seconds }) {
     await signInToShell(page, server);
     await page.goto(new URL('/users', server.url).href);
     await page.getByText('User0 Bench0', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The first page alone does not fill the screen: until the second lands there is nothing to scroll,
+    // and a run that started then timed no frame at all.
+    const second = Math.min(rows, 2 * USERS_PAGE) - 1;
+    await page.getByText(`User${second} Bench${second}`, { exact: true }).first().waitFor({ timeout: 30_000 });
     await slow();
     return await page.evaluate(scrollAndTime, { speed: SCROLL_PX_PER_S, seconds });
   } finally {
