@@ -6,6 +6,8 @@ import { signInToShell } from '../e2e/session.mjs';
 import { calendarEvent } from '../e2e/seed/calendar.mjs';
 
 const SCROLL_PX_PER_S = 1500;
+// The users list's page size.
+const USERS_PAGE = 10;
 
 async function slowPage(browser) {
   const context = await browser.newContext(PHONE);
@@ -64,6 +66,10 @@ export async function scrollUsers(server, browser, { rows, seconds }) {
     await signInToShell(page, server);
     await page.goto(new URL('/users', server.url).href);
     await page.getByText('User0 Bench0', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The first page alone does not fill the screen: until the second lands there is nothing to scroll,
+    // and a run that started then timed no frame at all.
+    const second = Math.min(rows, 2 * USERS_PAGE) - 1;
+    await page.getByText(`User${second} Bench${second}`, { exact: true }).first().waitFor({ timeout: 30_000 });
     await slow();
     return await page.evaluate(scrollAndTime, { speed: SCROLL_PX_PER_S, seconds });
   } finally {
@@ -104,6 +110,8 @@ export async function monthOf(server, browser, { count }) {
     await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
     // Settled once no further page is asked for 3 s: at 4× CPU on a busy machine the page can take over a
     // second between a reply and the next request, and a shorter wait took a month still loading as done.
+    // The wait starts at the first reply: the tab's own script and first draw can take longer than 3 s.
+    while (eventLoads().length === 0 && Date.now() - start < 120_000) await page.waitForTimeout(50);
     let seen = -1;
     let settledAt = Date.now();
     while (Date.now() - settledAt < 3000 && Date.now() - start < 120_000) {
