@@ -6,6 +6,16 @@ import { signInToShell } from '../e2e/session.mjs';
 import { calendarEvent } from '../e2e/seed/calendar.mjs';
 
 const SCROLL_PX_PER_S = 1500;
+const AGENDA_OPENS = process.env.BENCH_SMOKE === '1' ? 1 : 3;
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+// The users list's page size.
+const USERS_PAGE = 10;
 
 async function slowPage(browser) {
   const context = await browser.newContext(PHONE);
@@ -64,6 +74,10 @@ export async function scrollUsers(server, browser, { rows, seconds }) {
     await signInToShell(page, server);
     await page.goto(new URL('/users', server.url).href);
     await page.getByText('User0 Bench0', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The first page alone does not fill the screen: until the second lands there is nothing to scroll,
+    // and a run that started then timed no frame at all.
+    const second = Math.min(rows, 2 * USERS_PAGE) - 1;
+    await page.getByText(`User${second} Bench${second}`, { exact: true }).first().waitFor({ timeout: 30_000 });
     await slow();
     return await page.evaluate(scrollAndTime, { speed: SCROLL_PX_PER_S, seconds });
   } finally {
@@ -87,7 +101,8 @@ function monthEvents(count, now = new Date()) {
 /**
  * A month of `count` events: the time from the Calendar tab to the last page
  * of events asked, how many requests that took, whether the month's last
- * event is seen, and the time from "Show agenda" to its first heading.
+ * event is seen, and the time from "Show agenda" to its first heading (the
+ * median of a few openings).
  */
 export async function monthOf(server, browser, { count }) {
   const seed = server.db.calendarEvents;
@@ -104,6 +119,8 @@ export async function monthOf(server, browser, { count }) {
     await page.getByRole('tab', { name: 'Calendar', exact: true }).click();
     // Settled once no further page is asked for 3 s: at 4× CPU on a busy machine the page can take over a
     // second between a reply and the next request, and a shorter wait took a month still loading as done.
+    // The wait starts at the first reply: the tab's own script and first draw can take longer than 3 s.
+    while (eventLoads().length === 0 && Date.now() - start < 120_000) await page.waitForTimeout(50);
     let seen = -1;
     let settledAt = Date.now();
     while (Date.now() - settledAt < 3000 && Date.now() - start < 120_000) {
@@ -123,16 +140,25 @@ export async function monthOf(server, browser, { count }) {
         () => true,
         () => false,
       );
-    // A page too busy to answer within a minute is a figure too, not a failed run.
-    const agendaStart = Date.now();
-    const agendaMs = await page
-      .getByRole('button', { name: 'Show agenda', exact: true })
-      .click({ timeout: 60_000 })
-      .then(() => page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 }))
-      .then(
-        () => Date.now() - agendaStart,
-        () => null,
-      );
+    // A page too busy to answer within a minute is a figure too, not a failed run. The agenda opens a few
+    // times, back to the month between: one opening on a shared machine at 4× CPU varies by half.
+    const agendaTimes = [];
+    for (let open = 0; open < AGENDA_OPENS; open++) {
+      const agendaStart = Date.now();
+      const ms = await page
+        .getByRole('button', { name: 'Show agenda', exact: true })
+        .click({ timeout: 60_000 })
+        .then(() => page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 }))
+        .then(
+          () => Date.now() - agendaStart,
+          () => null,
+        );
+      if (ms === null) break;
+      agendaTimes.push(ms);
+      await page.getByRole('button', { name: 'Show month', exact: true }).click({ timeout: 60_000 });
+      await page.getByTestId('calendar-day-list').waitFor({ timeout: 60_000 });
+    }
+    const agendaMs = agendaTimes.length === AGENDA_OPENS ? median(agendaTimes) : null;
     return { loadMs, requests: eventLoads().length, lastShown, agendaMs };
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,13 +14,20 @@ import { useNotifier } from '../platform/provider_tree';
 import { LoadStatus } from '../utils/load_status';
 import { messageBarRoom } from './bottom_chrome';
 import { ReloadBar, StatusBody } from './status_body';
-import { Cell, RowLayouts } from './paged_list_cell';
+import { Cell, FixedCell, RowLayouts } from './paged_list_cell';
 import type { PagedListViewProps } from './paged_list_props';
 
 export { heldListProps, pagedListProps, type PagedListViewProps } from './paged_list_props';
 
 /** Further pages load while less than this many logical pixels are left below the visible part. */
 export const LOAD_MORE_DISTANCE = 200;
+
+/**
+ * Screens of uniform rows kept drawn: the visible one and one above and below.
+ * Rows of a known height are placed at once when a scroll reaches them, so
+ * fewer stay mounted, and a page landing has fewer cells to look over.
+ */
+const UNIFORM_WINDOW = 3;
 
 /**
  * A virtualised list of pages. It asks for the next page when less than
@@ -120,17 +127,41 @@ export function PagedListView<T>({
   // bar's room) move the offset too: only a scroll that left the end and came
   // back asks again.
   const leftEnd = useRef(true);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The list's own props stay the same objects from one render to the next, so
+  // that a notify which changes nothing of the rows (a page asked, a busy bar)
+  // does not redraw every held row: the handlers read the latest state here.
+  const latest = useRef({ nearEnd, hasMore, isLoadingMore, pageFailed, keyExtractor, onRefresh });
+  useLayoutEffect(() => {
+    latest.current = { nearEnd, hasMore, isLoadingMore, pageFailed, keyExtractor, onRefresh };
+  });
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = latest.current;
     offset.current = e.nativeEvent.contentOffset.y;
-    const near = nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height);
+    const near = now.nearEnd(offset.current, e.nativeEvent.layoutMeasurement.height);
     if (!near) leftEnd.current = true;
-    if (!hasMore || isLoadingMore || !near) return;
-    if (pageFailed && !leftEnd.current) return;
+    if (!now.hasMore || now.isLoadingMore || !near) return;
+    if (now.pageFailed && !leftEnd.current) return;
     leftEnd.current = false;
     loadMore.current();
-  };
-
-  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+  }, []);
+  const keyOf = useCallback((item: T, index: number) => latest.current.keyExtractor(item, index), []);
+  const onListLayout = useCallback((e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height), []);
+  const refreshable = onRefresh !== undefined;
+  const refreshControl = useMemo(
+    () =>
+      refreshable ? <RefreshControl refreshing={false} onRefresh={() => latest.current.onRefresh?.()} /> : undefined,
+    [refreshable],
+  );
+  const foot = useMemo(() => ({ isLoadingMore, footRoom }), [isLoadingMore, footRoom]);
+  const listHeader = useMemo(
+    () =>
+      header && rowHeight !== undefined ? (
+        <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>{header}</View>
+      ) : (
+        (header ?? null)
+      ),
+    [header, rowHeight],
+  );
 
   if (status !== LoadStatus.ready) {
     const body = (
@@ -168,45 +199,47 @@ export function PagedListView<T>({
   return (
     <View style={styles.fill}>
       <RowLayouts.Provider value={report}>
-        <FlatList
-          ref={listRef}
-          testID={testID}
-          style={styles.fill}
-          data={items as T[]}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          CellRendererComponent={rowHeight === undefined ? Cell : undefined}
-          getItemLayout={getItemLayout}
-          ListHeaderComponent={
-            header && rowHeight !== undefined ? (
-              <View onLayout={(e: LayoutChangeEvent) => (headerHeight.current = e.nativeEvent.layout.height)}>
-                {header}
-              </View>
-            ) : (
-              (header ?? null)
-            )
-          }
-          ItemSeparatorComponent={separator}
-          ListFooterComponent={
-            <>
-              {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
-              {footRoom ? <View style={{ height: footRoom }} testID="list-end-space" /> : null}
-            </>
-          }
-          onLayout={(e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height)}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          windowSize={7}
-          initialNumToRender={initialRows}
-          onScrollBeginDrag={onUserScroll}
-          onTouchStart={onUserScroll}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          removeClippedSubviews={false}
-          refreshControl={refreshControl}
-        />
+        <ListFoot.Provider value={foot}>
+          <FlatList
+            ref={listRef}
+            testID={testID}
+            style={styles.fill}
+            data={items as T[]}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            CellRendererComponent={rowHeight === undefined ? Cell : FixedCell}
+            getItemLayout={getItemLayout}
+            ListHeaderComponent={listHeader}
+            ItemSeparatorComponent={separator}
+            ListFooterComponent={Footer}
+            onLayout={onListLayout}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            windowSize={rowHeight === undefined ? 7 : UNIFORM_WINDOW}
+            initialNumToRender={initialRows}
+            onScrollBeginDrag={onUserScroll}
+            onTouchStart={onUserScroll}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            removeClippedSubviews={false}
+            refreshControl={refreshControl}
+          />
+        </ListFoot.Provider>
       </RowLayouts.Provider>
       <ReloadBar visible={isReloading || busy} />
     </View>
+  );
+}
+
+/** The list's foot, read by its footer: it changes without the list redrawing its rows. */
+const ListFoot = React.createContext({ isLoadingMore: false, footRoom: 0 });
+
+function Footer(): React.JSX.Element {
+  const { isLoadingMore, footRoom } = useContext(ListFoot);
+  return (
+    <>
+      {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+      {footRoom ? <View style={{ height: footRoom }} testID="list-end-space" /> : null}
+    </>
   );
 }
 

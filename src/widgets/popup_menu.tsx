@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { IconButton, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Portal, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { withOpacity } from '../base/theme/color_math';
 import { useAppTheme } from '../base/theme/use_app_theme';
 
 export interface PopupMenuItem {
@@ -15,6 +16,30 @@ interface Anchor {
 
 const ITEM_HEIGHT = 48;
 const WIDTH = 160;
+
+/**
+ * The round "more" button, drawn like the toolkit's icon button but with a
+ * plain pressable and icon: a long list draws one in every row.
+ */
+export function MoreButton({
+  onPress,
+  label = 'More actions',
+}: {
+  onPress: (event: GestureResponderEvent) => void;
+  label?: string;
+}): React.JSX.Element {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.more, pressed && { backgroundColor: withOpacity(colors.onSurface, 0.12) }]}
+    >
+      <Icon source="dots-vertical" size={24} color={colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
 
 /**
  * A "more" button with a small menu under it. A tap outside closes it. Our own
@@ -40,7 +65,7 @@ export function PopupMenu({
   const close = () => setAnchor(null);
   return (
     <View>
-      {trigger ? trigger(open) : <IconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />}
+      {trigger ? trigger(open) : <MoreButton label={label} onPress={open} />}
       {anchor ? (
         <Portal>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
@@ -70,6 +95,7 @@ export function PopupMenu({
 }
 
 const styles = StyleSheet.create({
+  more: { width: 40, height: 40, margin: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', width: WIDTH, borderRadius: 4, paddingVertical: 8 },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -27,9 +27,10 @@ export interface SearchHeaderProps extends SearchHeaderOptions {
 /**
  * A screen's header with its one search field: the title, or while searching
  * a focused field in its place; the toggle (a magnifier "Search", a cross
- * "Close search") comes after the screen's own actions.
+ * "Close search") comes after the screen's own actions. Memoised: a list
+ * screen redraws on each page it loads, its header need not.
  */
-export function SearchHeader({
+export const SearchHeader = React.memo(function SearchHeader({
   title,
   actions,
   onBack,
@@ -74,6 +75,6 @@ export function SearchHeader({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ field: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { addDays, addHours, isSameDay } from 'date-fns';
+import { DateHelper } from '../../../utils/date_helper';
 import { mockApi } from '../../../test/mock_api';
 import { eventJson, holidayJson } from '../testing/event_fixtures';
 import { inTimeZone } from '../testing/time_zone';
@@ -74,9 +76,12 @@ describe('CalendarProvider events', () => {
     expect(eventParams(mock)).toHaveLength(requests);
   });
 
-  it.each([true, false])(
-    'shows a month of 2,000 events whole, its last days too (total given: %p)',
-    async (withTotal) => {
+  it.each([
+    [true, 4, 200],
+    [false, 1, 201],
+  ])(
+    'shows a month of 2,000 events whole, its last days too (total given: %p, pages at once: %p)',
+    async (withTotal, atOnce, requests) => {
       const { mock, provider } = await setUp();
       const all = Array.from({ length: 2000 }, (_, i) =>
         eventJson({
@@ -85,7 +90,12 @@ describe('CalendarProvider events', () => {
           end: null,
         }),
       );
-      mock.onGet('/Calendar/searchCalendar').reply((config) => {
+      let open = 0;
+      let most = 0;
+      mock.onGet('/Calendar/searchCalendar').reply(async (config) => {
+        most = Math.max(most, ++open);
+        await new Promise((r) => setTimeout(r, 0));
+        open--;
         const page = Number((config.params as Params).pageIndex);
         const items = all.slice(page * 10, page * 10 + 10);
         return [200, withTotal ? { items, total: all.length } : { items }];
@@ -93,8 +103,28 @@ describe('CalendarProvider events', () => {
       await provider.loadEvents();
       expect(provider.events).toHaveLength(2000);
       expect(provider.eventsForDay(day(6, 29))).toHaveLength(40);
+      // With a total, not a page past the month's end; without, the empty page that ends it.
+      expect(eventParams(mock)).toHaveLength(requests);
+      expect(most).toBe(atOnce);
     },
   );
+
+  it.each([
+    ['a short page ends the month before pages asked past it fail', 1, [200, 200, 500, 500, 500], 15],
+    ['a failed page fails the month though later pages came back', 2, [200, 200, 500, 200, 200], null],
+  ])('takes the pages a total counts in page order: %s', async (_, shortPage, statuses, shown) => {
+    const { mock, provider } = await setUp();
+    mock.onGet('/Calendar/searchCalendar').reply((config) => {
+      const page = Number((config.params as Params).pageIndex);
+      const items = events(page * 10, page === shortPage ? 5 : 10);
+      return [statuses[page]!, { items, total: 50 }];
+    });
+    const load = provider.loadEvents();
+    if (shown === null) await expect(load).rejects.toThrow();
+    else await load;
+    expect(provider.events).toHaveLength(shown ?? 0);
+    expect(provider.isLoading).toBe(false);
+  });
 
   it('fails the month rather than show part of it when new pages never end', async () => {
     const { mock, provider } = await setUp();
@@ -105,26 +135,37 @@ describe('CalendarProvider events', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('keeps only the reply for the month asked last, and its loading flag', async () => {
-    const { mock, provider } = await setUp();
-    let releaseMay!: () => void;
-    mock
-      .onGet('/Calendar/searchCalendar')
-      .replyOnce(
-        () => new Promise((resolve) => (releaseMay = () => resolve([200, { items: [eventJson({ title: 'May' })] }]))),
-      )
-      .onGet('/Calendar/searchCalendar')
-      .replyOnce(200, { items: [eventJson({ title: 'June' })] });
-    provider.selectDate(day(5, 1));
-    const may = provider.loadEvents();
-    await new Promise((r) => setTimeout(r, 0));
-    provider.selectDate(day(6, 1));
-    await provider.loadEvents();
-    releaseMay();
-    await may;
-    expect(provider.events.map((e) => e.title)).toEqual(['June']);
-    expect(provider.isLoading).toBe(false);
-  });
+  it.each([
+    ['its first page', 0],
+    ['a page asked ahead', 2],
+  ])(
+    'keeps only the reply for the month asked last, and its loading flag (old month held at %s)',
+    async (_, heldPage) => {
+      const { mock, provider } = await setUp();
+      const releases: (() => void)[] = [];
+      mock.onGet('/Calendar/searchCalendar').reply((config) => {
+        const params = config.params as Params;
+        if (!String(params.selectedDate).startsWith('2024-05')) return [200, { items: [eventJson({ title: 'June' })] }];
+        const page = Number(params.pageIndex);
+        const reply: [number, unknown] = [
+          200,
+          { items: events(page * 10, 10).map((e) => ({ ...e, title: 'May' })), total: 30 },
+        ];
+        return page < heldPage
+          ? reply
+          : new Promise<[number, unknown]>((resolve) => releases.push(() => resolve(reply)));
+      });
+      provider.selectDate(day(5, 1));
+      const may = provider.loadEvents();
+      await new Promise((r) => setTimeout(r, 0));
+      provider.selectDate(day(6, 1));
+      await provider.loadEvents();
+      releases.forEach((release) => release());
+      await may;
+      expect(provider.events.map((e) => e.title)).toEqual(['June']);
+      expect(provider.isLoading).toBe(false);
+    },
+  );
 
   it('keeps the previous events on a failure, passes it on and ends loading', async () => {
     const { mock, provider } = await setUp();
@@ -199,6 +240,42 @@ describe('CalendarProvider days', () => {
           [29, ['Long']],
           [30, ['Long']],
           [31, ['Long']],
+        ]);
+      }),
+  );
+
+  it.each(['UTC', 'America/New_York'])(
+    'lists on every day of the table, in and around the month, the events whose span holds it (%s)',
+    (zone) =>
+      inTimeZone(zone, async () => {
+        const { mock, provider } = await setUp(new Date(2024, 2, 20, 8));
+        mock.onGet('/Calendar/searchCalendar').reply(200, {
+          items: [
+            eventJson({ title: 'From February', start: '2024-02-26T09:00:00', end: '2024-03-02T10:00:00' }),
+            eventJson({ title: 'Into May', start: '2024-03-30T09:00:00', end: '2024-05-20T10:00:00' }),
+            eventJson({ title: 'Ends first', start: '2024-03-12T09:00:00', end: '2024-03-08T10:00:00' }),
+            eventJson({ title: 'Midnight', start: '2024-03-15T00:00:00', end: '2024-03-16T00:00:00' }),
+            eventJson({ title: 'One day', start: '2024-03-15T23:59:00', end: null }),
+          ],
+        });
+        await provider.loadEvents();
+        const expected = (at: Date) =>
+          provider.events
+            .filter((e) => (e.end === null ? isSameDay(e.start, at) : DateHelper.inBetween(at, e.start, e.end)))
+            .map((e) => e.title);
+        for (let at = new Date(2024, 0, 20); at < new Date(2024, 5, 1); at = addDays(at, 1)) {
+          // The selected day keeps the time of the tab's opening.
+          const noon = addHours(at, 12);
+          expect([at, provider.eventsForDay(at).map((e) => e.title)]).toEqual([at, expected(at)]);
+          expect([noon, provider.eventsForDay(noon).map((e) => e.title)]).toEqual([noon, expected(noon)]);
+        }
+        const titlesOn = (m: number, d: number) => provider.eventsForDay(new Date(2024, m - 1, d)).map((e) => e.title);
+        expect([titlesOn(3, 8), titlesOn(3, 10), titlesOn(3, 12), titlesOn(3, 16), titlesOn(5, 20)]).toEqual([
+          ['Ends first'],
+          [],
+          ['Ends first'],
+          ['Midnight'],
+          ['Into May'],
         ]);
       }),
   );

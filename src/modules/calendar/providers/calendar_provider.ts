@@ -1,10 +1,10 @@
-import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
+import { addDays, compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError } from '../../../utils/decode_error';
 import { HeldLoad } from '../../../utils/held_load';
 import { LatestRequest } from '../../../utils/latest_request';
-import type { CalendarEvent } from '../models/calendar_event';
+import type { CalendarEvent, CalendarEventsResponse } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
 import { CalendarViewMode } from '../models/calendar_viewmode';
 import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calendar_repository';
@@ -12,10 +12,23 @@ import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calend
 // Past this many pages of new events the month is no month a server means: the load fails
 // rather than show a part of it as the whole.
 const MAX_EVENT_PAGES = 1000;
+// Pages on their way at once when the total is known.
+const PAGES_AT_ONCE = 4;
 
 /** What tells two events apart: a page that brings only events held already ends the month. */
 function eventKey(e: CalendarEvent): string {
   return JSON.stringify([e.userId, e.start.getTime(), e.end?.getTime() ?? null, e.title, e.eventType, e.userName]);
+}
+
+// The days around the loaded month that the month table shows too.
+const TABLE_MARGIN_DAYS = 14;
+
+/** The loaded events by the local midnight of each day they are listed on, within `from`..`to`. */
+interface DayIndex {
+  events: CalendarEvent[];
+  from: number;
+  to: number;
+  days: Map<number, CalendarEvent[]>;
 }
 
 /** "YYYY-M" of a date's month: May 2024 is 2024-5. */
@@ -110,19 +123,34 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   // Further pages until one comes back short, the reply's total is reached, or a page brings
-  // nothing new (a server that ignores "pageIndex" sends the first page again and again).
+  // nothing new (a server that ignores "pageIndex" sends the first page again and again). Once a
+  // reply tells the total, the pages it counts are asked a few at a time; each is still taken in
+  // page order, so the stops and a failure fall where they would one page after another.
   private async _fetchMonth(selectedDate: string, isCurrent: () => boolean): Promise<CalendarEvent[]> {
     const held = new Map<string, CalendarEvent>();
+    const asked: Promise<CalendarEventsResponse>[] = [];
+    const ask = (page: number) => {
+      const reply = this.repository.getCalendarEvents(selectedDate, page);
+      // Taken up in its turn; one asked past the month's end is never awaited.
+      reply.catch(() => undefined);
+      asked.push(reply);
+    };
+    let counted = 1;
     for (let page = 0; ; page++) {
       if (page === MAX_EVENT_PAGES) throw new DecodeError('CalendarEventsResponse', `more than ${page} pages`);
-      const reply = await this.repository.getCalendarEvents(selectedDate, page);
+      const ahead = Math.min(Math.max(counted, page + 1), page + PAGES_AT_ONCE, MAX_EVENT_PAGES);
+      while (asked.length < ahead) ask(asked.length);
+      const reply = await asked[page]!;
       const before = held.size;
       for (const event of reply.items) {
         const key = eventKey(event);
         if (!held.has(key)) held.set(key, event);
       }
       if (!isCurrent() || reply.items.length < EVENTS_PAGE_SIZE || held.size === before) break;
-      if (reply.total !== null && held.size >= reply.total) break;
+      if (reply.total !== null) {
+        if (held.size >= reply.total) break;
+        counted = Math.ceil(reply.total / EVENTS_PAGE_SIZE);
+      }
     }
     return [...held.values()];
   }
@@ -142,10 +170,46 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   eventsForDay(day: Date): CalendarEvent[] {
+    const index = this._dayIndex();
+    const midnight = startOfDay(day).getTime();
+    if (index !== null && midnight >= index.from && midnight <= index.to) return [...(index.days.get(midnight) ?? [])];
     return this._month.value.events.filter((e) =>
       e.end === null ? isSameDay(e.start, day) : DateHelper.inBetween(day, e.start, e.end),
     );
   }
+
+  // Worked out once per load: the month table, the day's list and the agenda ask for days by the
+  // dozen, and a month can hold thousands of events. The days listed are those `eventsForDay`'s
+  // filter finds: from the start's day to the end's, or only those two when the end comes first.
+  private _dayIndex(): DayIndex | null {
+    const { events, month } = this._month.value;
+    if (month === null) return null;
+    if (this._byDay?.events === events) return this._byDay;
+    const from = addDays(month, -TABLE_MARGIN_DAYS);
+    const to = addDays(startOfDay(endOfMonth(month)), TABLE_MARGIN_DAYS);
+    const days = new Map<number, CalendarEvent[]>();
+    const list = (day: Date, event: CalendarEvent) => {
+      const key = day.getTime();
+      if (key < from.getTime() || key > to.getTime()) return;
+      const held = days.get(key);
+      if (held) held.push(event);
+      else days.set(key, [event]);
+    };
+    for (const event of events) {
+      const first = startOfDay(event.start);
+      const last = event.end === null ? first : startOfDay(event.end);
+      if (last < first) {
+        list(first, event);
+        list(last, event);
+        continue;
+      }
+      for (let day = first < from ? from : first; day <= last && day <= to; day = addDays(day, 1)) list(day, event);
+    }
+    this._byDay = { events, from: from.getTime(), to: to.getTime(), days };
+    return this._byDay;
+  }
+
+  private _byDay: DayIndex | null = null;
 
   get currentItems(): CalendarEvent[] {
     return this.eventsForDay(this._selectedDate);

@@ -14,6 +14,8 @@ import { UsersProvider } from '../providers/users_provider';
 import { confirmDeleteUser } from '../widgets/confirm_delete_user';
 import { UserTile } from '../widgets/user_tile';
 
+const userKey = (row: UserList) => String(row.id);
+
 /** The organisation's users, ten a page, searchable. */
 export function UsersPage(): React.JSX.Element {
   const provider = useProvider(UsersProvider);
@@ -43,38 +45,56 @@ export function UsersPage(): React.JSX.Element {
     [canDelete, onDelete],
   );
 
-  const reload = () => void provider.loadUsers();
-  const showAll = permissions.can('p.userprofile.manageuserprofiles') ? (
-    <ScreenHeader.Action
-      icon={provider.showAllUsers ? 'eye-off-outline' : 'eye-outline'}
-      label={provider.showAllUsers ? 'Hide Inactive' : 'Show All'}
-      onPress={() => {
-        provider.setShowAllUsers(!provider.showAllUsers);
+  // Stable too: a new one each render would redraw every held row on each page.
+  const renderItem = useCallback(
+    ({ item }: { item: UserList }) => <UserTile row={item} onDelete={deleteAction} />,
+    [deleteAction],
+  );
+
+  const reload = useCallback(() => void provider.loadUsers(), [provider]);
+  const canShowAll = permissions.can('p.userprofile.manageuserprofiles');
+  const showAllUsers = provider.showAllUsers;
+  // The header's props stay the same while the list pages, so the header is not redrawn.
+  const showAll = useMemo(
+    () =>
+      canShowAll ? (
+        <ScreenHeader.Action
+          icon={showAllUsers ? 'eye-off-outline' : 'eye-outline'}
+          label={showAllUsers ? 'Hide Inactive' : 'Show All'}
+          onPress={() => {
+            provider.setShowAllUsers(!showAllUsers);
+            reload();
+          }}
+        />
+      ) : null,
+    [canShowAll, showAllUsers, provider, reload],
+  );
+  const initialText = provider.query ?? '';
+  const search = useMemo(
+    () => ({
+      hint: 'Search user',
+      searchOn: 'pause' as const,
+      initialText,
+      onSearch: (text: string) => {
+        provider.setQuery(text);
         reload();
-      }}
-    />
-  ) : null;
+      },
+      onClose: () => {
+        provider.setQuery('');
+        reload();
+      },
+    }),
+    [initialText, provider, reload],
+  );
 
   return (
     <ListPage
       title="Users"
       list={provider.list}
       actions={showAll}
-      search={{
-        hint: 'Search user',
-        searchOn: 'pause',
-        initialText: provider.query ?? '',
-        onSearch: (text) => {
-          provider.setQuery(text);
-          reload();
-        },
-        onClose: () => {
-          provider.setQuery('');
-          reload();
-        },
-      }}
-      renderItem={({ item }) => <UserTile row={item} onDelete={deleteAction} />}
-      keyExtractor={(row) => String(row.id)}
+      search={search}
+      renderItem={renderItem}
+      keyExtractor={userKey}
       rowHeight={LIST_ROW_HEIGHT}
       emptyText="No users"
       onRetry={reload}

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { pushNamed } from '../../../base/navigation';
 import { useReadProvider } from '../../../platform/provider_tree';
 import { ListRow } from '../../../widgets/list_row';
+import { MoreButton } from '../../../widgets/popup_menu';
 import { UserAvatar } from '../../../widgets/user_avatar';
 import type { UserList } from '../models/user_list';
 import { UserAction, UsersProvider } from '../providers/users_provider';
@@ -11,7 +12,7 @@ import type { UserArguments } from '../models/user_arguments';
 
 function RowMenu({ onSelected }: { onSelected: (action: UserAction) => void }): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  const anchor = <IconButton icon="dots-vertical" accessibilityLabel="More actions" onPress={() => setOpen(true)} />;
+  const anchor = <MoreButton onPress={() => setOpen(true)} />;
   // A closed menu on the web moves focus to its anchor, and the list would
   // scroll to the last row: the menu exists only while open.
   if (!open) return anchor;
@@ -52,7 +53,8 @@ export const UserTile = React.memo(function UserTile({
           title={row.displayName}
           subtitle={row.email ?? undefined}
           leading={<UserAvatar photo={row.userPhoto} fullName={row.fullName} />}
-          trailing={onDelete ? <View /> : undefined}
+          // No chevron where the menu stands beside the row.
+          trailing={onDelete ? false : undefined}
           onPress={() => openDetails(users, row)}
         />
       </View>
