@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const local = require('./lint_rules');
 
+/** The plugin the expo config registers under `name`: its rules are the ones turned off below. */
+const pluginOf = (name) => expoConfig.find((config) => config.plugins?.[name]).plugins[name];
+const react = pluginOf('react');
+const reactHooks = pluginOf('react-hooks');
+
+// The React Compiler's checks: every one reads the same compile of the file, which is most of lint's time.
+const compilerRules = Object.keys(reactHooks.configs.recommended.rules).filter(
+  (rule) => rule !== 'react-hooks/rules-of-hooks' && rule !== 'react-hooks/exhaustive-deps',
+);
+const off = (rules) => Object.fromEntries(rules.map((rule) => [rule, 'off']));
+const allOf = (prefix, plugin) => Object.keys(plugin.rules).map((rule) => `${prefix}/${rule}`);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,9 +28,41 @@ module.exports = defineConfig([
     },
   },
   {
-    // TypeScript checks what a namespace import holds; the plugin's own check parsed every imported file again.
+    // tsc checks these for TypeScript (a missing module or name, a namespace member, a clashing re-export,
+    // a default import named like a named export is then typed as the default), so the plugin need not
+    // resolve and parse every imported file again. JavaScript files keep them.
     files: ['**/*.{ts,tsx}'],
-    rules: { 'import/namespace': 'off' },
+    rules: {
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      // The same check on the import's text: two imports of one module are nearly always spelt alike.
+      'import/no-duplicates': 'off',
+      'no-duplicate-imports': ['warn', { allowSeparateTypeImports: true }],
+    },
+  },
+  {
+    // The compiler's checks are for the app's components and hooks: not for tests, test helpers and tools.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/test/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'metro/**',
+      'lint_rules/**',
+      'plugins/**',
+      '__mocks__/**',
+      '*.{js,ts}',
+    ],
+    rules: off(compilerRules),
+  },
+  {
+    // No React in the browser tests and the tools: the React rules would only walk them.
+    files: ['e2e/**', 'scripts/**', 'metro/**', 'lint_rules/**', 'plugins/**', '*.{js,ts}'],
+    rules: off([...allOf('react', react), ...allOf('react-hooks', reactHooks)]),
   },
   {
     files: ['src/**/*.{ts,tsx}'],

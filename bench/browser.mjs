@@ -12,7 +12,7 @@ import { startFakeServer } from '../e2e/fake_server.mjs';
 import { timeEntry, entryDate } from '../e2e/api/time_entries.mjs';
 import { seedTimeTracking } from '../e2e/time_tracking_seed.mjs';
 import { buildLocalWeb, ROOT } from '../scripts/build_web.mjs';
-import { monthOf, scrollUsers } from './lists.mjs';
+import { median, monthOf, scrollUsers } from './lists.mjs';
 
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const ROUNDS = SMOKE ? 1 : 5;
@@ -41,11 +41,6 @@ function bundleBytes(dist) {
   return { entry: size(entry), first: size(first), firstGzip: gzip(first), all: size(all), chunks: all.length };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 

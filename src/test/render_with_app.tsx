@@ -56,8 +56,6 @@ export function AppTestFrame({
       <ValidationMessagesProvider messages={appValidationMessages}>
         <PaperProvider theme={theme}>
           <NavigationContainer
-            // handed to the container, not read here
-            // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey}
             theme={navigationThemeOf(theme)}
             initialState={
