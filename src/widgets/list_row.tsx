@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../base/theme/use_app_theme';
 import { withOpacity } from '../base/theme/color_math';
 
@@ -42,13 +42,15 @@ export function ListRow({
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.texts}>
-        <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
-          {title}
-        </Text>
+        {/* The plain text with the kit's fonts: a long list draws two in every row. */}
+        <Text style={[styles.text, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{title}</Text>
         {subtitle || keepSubtitleLine ? (
           <Text
-            variant={subtitleColor ? 'bodySmall' : 'bodyMedium'}
-            style={{ color: subtitleColor ?? theme.colors.onSurfaceVariant }}
+            style={[
+              styles.text,
+              subtitleColor ? theme.fonts.bodySmall : theme.fonts.bodyMedium,
+              { color: subtitleColor ?? theme.colors.onSurfaceVariant },
+            ]}
           >
             {subtitle || ' '}
           </Text>
@@ -102,5 +104,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   leading: { marginRight: 16 },
   texts: { flex: 1 },
+  text: { textAlign: 'left' },
   trailing: { marginLeft: 16 },
 });

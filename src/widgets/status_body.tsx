@@ -1,12 +1,12 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 import { LoadStatus } from '../utils/load_status';
 import type { Failure, FailureTexts } from '../utils/outcome';
 import { failureView, loadStatusView } from './load_status_view';
 import type { LoadState } from '../utils/paged_list';
 import { ListPlaceholder } from './list_placeholder';
 import { StatusView } from './status_view';
+import { IndeterminateBar } from './indeterminate_bar';
 
 /** The texts of a body's states, as its screen words them. */
 export interface StatusTexts {
@@ -110,7 +110,7 @@ export function ReloadBar({ visible }: { visible: boolean }): React.JSX.Element 
   if (!visible) return null;
   return (
     <View style={styles.bar} pointerEvents="none">
-      <ProgressBar indeterminate accessibilityLabel="Refreshing" />
+      <IndeterminateBar label="Refreshing" />
     </View>
   );
 }

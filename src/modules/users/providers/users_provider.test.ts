@@ -30,6 +30,18 @@ describe('UsersProvider list', () => {
     expect(mock.history.get.map(pageOf)).toEqual([0, 1, 2, 3]);
   });
 
+  it('draws its busy bar for a reload but not for a further page, which the list footer shows', async () => {
+    const { mock, provider } = await setUp();
+    serve(mock, () => range(1, 35));
+    await provider.loadUsers();
+    const more = provider.loadUsersMore();
+    expect([provider.list.isLoadingMore, provider.isLoading]).toEqual([true, false]);
+    await more;
+    const reload = provider.loadUsers();
+    expect(provider.isLoading).toBe(true);
+    await reload;
+  });
+
   it('after a deletion answered 204 asks the shifted page again, keeping each row once', async () => {
     const { mock, provider } = await setUp();
     let ids = range(1, 35);

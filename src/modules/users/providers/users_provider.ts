@@ -62,9 +62,9 @@ export class UsersProvider extends ChangeNotifier {
     return this.list.total;
   }
 
-  /** Any request of the holder: a list or page load, a details load or a removal. */
+  /** A request over what is shown: a list or details load or a removal; a further page has the list's own footer. */
   get isLoading(): boolean {
-    return this.list.isLoading || this.list.isLoadingMore || this._details.isLoading || this.removal.busy;
+    return this.list.isLoading || this._details.isLoading || this.removal.busy;
   }
 
   get query(): string | null {
