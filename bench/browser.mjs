@@ -12,7 +12,7 @@ import { startFakeServer } from '../e2e/fake_server.mjs';
 import { timeEntry, entryDate } from '../e2e/api/time_entries.mjs';
 import { seedTimeTracking } from '../e2e/time_tracking_seed.mjs';
 import { buildLocalWeb, ROOT } from '../scripts/build_web.mjs';
-import { monthOf, scrollUsers } from './lists.mjs';
+import { median, monthOf, scrollUsers } from './lists.mjs';
 
 const SMOKE = process.env.BENCH_SMOKE === '1';
 const ROUNDS = SMOKE ? 1 : 5;
@@ -41,11 +41,6 @@ function bundleBytes(dist) {
   return { entry: size(entry), first: size(first), firstGzip: gzip(first), all: size(all), chunks: all.length };
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
@@ -60,20 +55,47 @@ async function withServer(distDir, run) {
   }
 }
 
-/** From the start of navigation to a visible "Username or email" field, CPU slowed 4×: milliseconds and React commits. */
+/**
+ * From the start of navigation to the first frame that draws a visible "Username or email" field, CPU slowed 4×:
+ * milliseconds, and the React commits up to that frame. The page itself notes the frame: the test driver's wait
+ * polls with a back-off of up to 500 ms, and each poll takes several round trips that queue behind the page's own
+ * tasks (the first one in a new page also compiles the driver's script), so when the driver sees the field says
+ * more about its polling than about the page. That time is kept as `seenMs`.
+ */
 async function timeToSignIn(browser, url) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installCommitCounter);
+  await context.addInitScript(noteFirstFrameWithField, SIGN_IN_FIELD);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = Date.now();
   await page.goto(url);
-  await page.getByLabel('Username or email', { exact: true }).waitFor();
-  const ms = Date.now() - start;
-  const commits = await page.evaluate(() => window.__commits);
+  await page.getByLabel(SIGN_IN_FIELD, { exact: true }).waitFor();
+  const seenMs = Date.now() - start;
+  await page.waitForFunction(() => window.__fieldFrame !== undefined);
+  const { at, commits } = await page.evaluate(() => window.__fieldFrame);
   await context.close();
-  return { ms, commits: commits.length, components: commits.reduce((n, c) => n + c, 0) };
+  return { ms: Math.round(at), seenMs, commits: commits.length, components: commits.reduce((n, c) => n + c, 0) };
+}
+
+const SIGN_IN_FIELD = 'Username or email';
+
+// Runs in the page: at each frame, before it is drawn, whether it holds the
+// field with a box of its own (what the driver calls visible). The clock is
+// read, not the frame's own time stamp: a frame that waited behind a long task
+// carries the time it was asked for.
+function noteFirstFrameWithField(label) {
+  const check = () => {
+    const field = document.querySelector(`[aria-label="${label}"]`);
+    const box = field?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(field).visibility !== 'hidden') {
+      window.__fieldFrame = { at: performance.now(), commits: [...window.__commits] };
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
 }
 
 // Counts React commits and the components each one rendered, through the
@@ -167,6 +189,8 @@ const peer = bundleBytes(PEER_DIST);
 // Rounds alternate between the app and the peer, so a slow moment hits both.
 const appTimes = [];
 const peerTimes = [];
+const appSeen = [];
+const peerSeen = [];
 let commits;
 let appCommits;
 let peerCommits;
@@ -174,12 +198,14 @@ for (let round = 0; round < ROUNDS; round++) {
   await withServer(APP_DIST, async (server, browser) => {
     const signIn = await timeToSignIn(browser, new URL('/login', server.url).href);
     appTimes.push(signIn.ms);
+    appSeen.push(signIn.seenMs);
     if (round === 0) appCommits = signIn;
     if (round === 0) commits = await commitsWhileTimerRuns(server, browser);
   });
   await withServer(PEER_DIST, async (server, browser) => {
     const signIn = await timeToSignIn(browser, new URL('/', server.url).href);
     peerTimes.push(signIn.ms);
+    peerSeen.push(signIn.seenMs);
     if (round === 0) peerCommits = signIn;
   });
 }
@@ -203,6 +229,13 @@ printTable(
       `${median(peerTimes)} ms`,
       ratio(median(appTimes), median(peerTimes)),
       '≤ 1.2×',
+    ],
+    [
+      'the same, as the test driver sees it',
+      `${median(appSeen)} ms`,
+      `${median(peerSeen)} ms`,
+      ratio(median(appSeen), median(peerSeen)),
+      '—',
     ],
     [
       'React commits before the form',

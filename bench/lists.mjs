@@ -6,6 +6,14 @@ import { signInToShell } from '../e2e/session.mjs';
 import { calendarEvent } from '../e2e/seed/calendar.mjs';
 
 const SCROLL_PX_PER_S = 1500;
+const AGENDA_OPENS = process.env.BENCH_SMOKE === '1' ? 1 : 3;
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
 // The users list's page size.
 const USERS_PAGE = 10;
 
@@ -93,7 +101,8 @@ function monthEvents(count, now = new Date()) {
 /**
  * A month of `count` events: the time from the Calendar tab to the last page
  * of events asked, how many requests that took, whether the month's last
- * event is seen, and the time from "Show agenda" to its first heading.
+ * event is seen, and the time from "Show agenda" to its first heading (the
+ * median of a few openings).
  */
 export async function monthOf(server, browser, { count }) {
   const seed = server.db.calendarEvents;
@@ -131,16 +140,25 @@ export async function monthOf(server, browser, { count }) {
         () => true,
         () => false,
       );
-    // A page too busy to answer within a minute is a figure too, not a failed run.
-    const agendaStart = Date.now();
-    const agendaMs = await page
-      .getByRole('button', { name: 'Show agenda', exact: true })
-      .click({ timeout: 60_000 })
-      .then(() => page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 }))
-      .then(
-        () => Date.now() - agendaStart,
-        () => null,
-      );
+    // A page too busy to answer within a minute is a figure too, not a failed run. The agenda opens a few
+    // times, back to the month between: one opening on a shared machine at 4× CPU varies by half.
+    const agendaTimes = [];
+    for (let open = 0; open < AGENDA_OPENS; open++) {
+      const agendaStart = Date.now();
+      const ms = await page
+        .getByRole('button', { name: 'Show agenda', exact: true })
+        .click({ timeout: 60_000 })
+        .then(() => page.getByTestId('calendar-showcase').getByRole('heading').first().waitFor({ timeout: 60_000 }))
+        .then(
+          () => Date.now() - agendaStart,
+          () => null,
+        );
+      if (ms === null) break;
+      agendaTimes.push(ms);
+      await page.getByRole('button', { name: 'Show month', exact: true }).click({ timeout: 60_000 });
+      await page.getByTestId('calendar-day-list').waitFor({ timeout: 60_000 });
+    }
+    const agendaMs = agendaTimes.length === AGENDA_OPENS ? median(agendaTimes) : null;
     return { loadMs, requests: eventLoads().length, lastShown, agendaMs };
   } finally {
     await context.close();

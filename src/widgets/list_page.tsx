@@ -94,18 +94,27 @@ export function ListPage<T, Q>({
       />
       {footer}
       {floating}
-      {addButton ? (
-        <FAB
-          icon="plus"
-          label={addButton.label}
-          accessibilityLabel={addButton.accessibilityLabel ?? addButton.label}
-          style={styles.add}
-          onPress={addButton.onPress}
-        />
-      ) : null}
+      {addButton ? <AddButton {...addButton} /> : null}
     </View>
   );
 }
+
+// Memoised: the screen redraws on each page its list loads, the button need not.
+const AddButton = React.memo(function AddButton({
+  label,
+  accessibilityLabel,
+  onPress,
+}: NonNullable<ListPageProps<unknown, unknown>['addButton']>) {
+  return (
+    <FAB
+      icon="plus"
+      label={label}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={styles.add}
+      onPress={onPress}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -38,8 +38,8 @@ export function ListRow({
   const theme = useAppTheme();
   const { listRow } = theme.components;
   const end = trailing ?? (onPress ? <RowChevron /> : null);
-  const content = (
-    <View style={[styles.row, { paddingVertical: listRow.minVerticalPadding }]}>
+  const parts = (
+    <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.texts}>
         <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
@@ -55,8 +55,10 @@ export function ListRow({
         ) : null}
       </View>
       {end ? <View style={styles.trailing}>{end}</View> : null}
-    </View>
+    </>
   );
+  const padding = { paddingVertical: listRow.minVerticalPadding };
+  const content = <View style={[styles.row, padding]}>{parts}</View>;
   if (!onPress) {
     return (
       <View accessible style={[styles.tile, { borderRadius: listRow.borderRadius }]}>
@@ -65,18 +67,21 @@ export function ListRow({
     );
   }
   if (Platform.OS === 'web') {
-    // A long list draws many rows: on the web a plain pressable with a pressed shade, no ripple.
+    // A long list draws many rows: on the web a plain pressable with a pressed shade, no ripple, and the
+    // row's parts straight inside it.
     return (
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.tile,
+          styles.row,
+          padding,
           { borderRadius: listRow.borderRadius },
           pressed && { backgroundColor: withOpacity(theme.colors.onSurface, 0.08) },
         ]}
       >
-        {content}
+        {parts}
       </Pressable>
     );
   }

@@ -158,6 +158,31 @@ describe('PagedListView', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  // Every held row redrawn on each page made a long list drop its frames.
+  it.each([
+    ['measured rows', undefined],
+    ['uniform rows', 60],
+  ])('with %s redraws no held row for a page asked or landed, also under a new renderItem', async (_, rowHeight) => {
+    const drawn = new Map<number, number>();
+    function Row({ n }: { n: number }): React.JSX.Element {
+      drawn.set(n, (drawn.get(n) ?? 0) + 1);
+      return <Text>Row {n}</Text>;
+    }
+    const state = { items: [1, 2], isLoadingMore: false };
+    const notifier = new ChangeNotifier();
+    function Shown(): React.JSX.Element {
+      useNotifier(notifier);
+      return view({ ...state, rowHeight, renderItem: ({ item }) => <Row n={item} /> }).ui;
+    }
+    await renderScreen(<Shown />);
+    for (const next of [{ isLoadingMore: true }, { items: [1, 2, 3], isLoadingMore: false }]) {
+      Object.assign(state, next);
+      await act(() => notifier.notifyListeners());
+    }
+    expect(screen.getByText('Row 3')).toBeOnTheScreen();
+    expect(Object.fromEntries(drawn)).toEqual({ 1: 1, 2: 1, 3: 1 });
+  });
+
   const endSpace = () => screen.queryByTestId('list-end-space')?.props.style?.height;
 
   // A bar 60 high in its margins of 8 covers 76 above the foot.

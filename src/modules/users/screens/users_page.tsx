@@ -69,6 +69,10 @@ export function UsersPage(): React.JSX.Element {
       ) : null,
     [canShowAll, showAllUsers, provider, reload],
   );
+  const addButton = useMemo(
+    () => (canAdd ? { accessibilityLabel: 'Add user', onPress: () => pushNamed('/users/add') } : null),
+    [canAdd],
+  );
   const initialText = provider.query ?? '';
   const search = useMemo(
     () => ({
@@ -101,7 +105,7 @@ export function UsersPage(): React.JSX.Element {
       onRefresh={() => provider.loadUsers()}
       busy={provider.isLoading}
       testID="users-list"
-      addButton={canAdd ? { accessibilityLabel: 'Add user', onPress: () => pushNamed('/users/add') } : null}
+      addButton={addButton}
     />
   );
 }
