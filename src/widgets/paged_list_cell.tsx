@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /** Where each drawn row lies in the list's content, by its key. */
 export const RowLayouts = React.createContext<(key: string, bottom: number) => void>(() => {});
@@ -71,3 +71,18 @@ export const FixedCell = React.memo(function FixedCell({
     </View>
   );
 }, sameCell);
+
+/** The list's foot, read by its footer: it changes without the list redrawing its rows. */
+export const ListFoot = React.createContext({ isLoadingMore: false, footRoom: 0 });
+
+export function Footer(): React.JSX.Element {
+  const { isLoadingMore, footRoom } = useContext(ListFoot);
+  return (
+    <>
+      {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
+      {footRoom ? <View style={{ height: footRoom }} testID="list-end-space" /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ more: { paddingVertical: 16 } });

@@ -1,6 +1,5 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   ScrollView,
@@ -14,7 +13,7 @@ import { useNotifier } from '../platform/provider_tree';
 import { LoadStatus } from '../utils/load_status';
 import { messageBarRoom } from './bottom_chrome';
 import { ReloadBar, StatusBody } from './status_body';
-import { Cell, FixedCell, RowLayouts } from './paged_list_cell';
+import { Cell, FixedCell, Footer, ListFoot, RowLayouts } from './paged_list_cell';
 import type { PagedListViewProps } from './paged_list_props';
 
 export { heldListProps, pagedListProps, type PagedListViewProps } from './paged_list_props';
@@ -230,21 +229,7 @@ export function PagedListView<T>({
   );
 }
 
-/** The list's foot, read by its footer: it changes without the list redrawing its rows. */
-const ListFoot = React.createContext({ isLoadingMore: false, footRoom: 0 });
-
-function Footer(): React.JSX.Element {
-  const { isLoadingMore, footRoom } = useContext(ListFoot);
-  return (
-    <>
-      {isLoadingMore ? <ActivityIndicator style={styles.more} accessibilityLabel="Loading more" /> : null}
-      {footRoom ? <View style={{ height: footRoom }} testID="list-end-space" /> : null}
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  more: { paddingVertical: 16 },
 });

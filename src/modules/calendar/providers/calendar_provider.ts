@@ -1,4 +1,4 @@
-import { addDays, compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
+import { compareAsc, eachDayOfInterval, endOfMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { ChangeNotifier } from '../../../platform/change_notifier';
 import { DateHelper } from '../../../utils/date_helper';
 import { DecodeError } from '../../../utils/decode_error';
@@ -7,6 +7,7 @@ import { LatestRequest } from '../../../utils/latest_request';
 import type { CalendarEvent, CalendarEventsResponse } from '../models/calendar_event';
 import { Holiday } from '../models/holiday';
 import { CalendarViewMode } from '../models/calendar_viewmode';
+import { indexEventsByDay, indexedDay, type DayIndex } from './calendar_day_index';
 import { CalendarRepository, EVENTS_PAGE_SIZE, selectedDateText } from './calendar_repository';
 
 // Past this many pages of new events the month is no month a server means: the load fails
@@ -18,17 +19,6 @@ const PAGES_AT_ONCE = 4;
 /** What tells two events apart: a page that brings only events held already ends the month. */
 function eventKey(e: CalendarEvent): string {
   return JSON.stringify([e.userId, e.start.getTime(), e.end?.getTime() ?? null, e.title, e.eventType, e.userName]);
-}
-
-// The days around the loaded month that the month table shows too.
-const TABLE_MARGIN_DAYS = 14;
-
-/** The loaded events by the local midnight of each day they are listed on, within `from`..`to`. */
-interface DayIndex {
-  events: CalendarEvent[];
-  from: number;
-  to: number;
-  days: Map<number, CalendarEvent[]>;
 }
 
 /** "YYYY-M" of a date's month: May 2024 is 2024-5. */
@@ -170,42 +160,19 @@ export class CalendarProvider extends ChangeNotifier {
   }
 
   eventsForDay(day: Date): CalendarEvent[] {
-    const index = this._dayIndex();
-    const midnight = startOfDay(day).getTime();
-    if (index !== null && midnight >= index.from && midnight <= index.to) return [...(index.days.get(midnight) ?? [])];
+    const indexed = this._dayIndex();
+    const listed = indexed === null ? null : indexedDay(indexed, day);
+    if (listed !== null) return listed;
     return this._month.value.events.filter((e) =>
       e.end === null ? isSameDay(e.start, day) : DateHelper.inBetween(day, e.start, e.end),
     );
   }
 
-  // Worked out once per load: the month table, the day's list and the agenda ask for days by the
-  // dozen, and a month can hold thousands of events. The days listed are those `eventsForDay`'s
-  // filter finds: from the start's day to the end's, or only those two when the end comes first.
+  // Worked out once per load, on the first day asked for.
   private _dayIndex(): DayIndex | null {
     const { events, month } = this._month.value;
     if (month === null) return null;
-    if (this._byDay?.events === events) return this._byDay;
-    const from = addDays(month, -TABLE_MARGIN_DAYS);
-    const to = addDays(startOfDay(endOfMonth(month)), TABLE_MARGIN_DAYS);
-    const days = new Map<number, CalendarEvent[]>();
-    const list = (day: Date, event: CalendarEvent) => {
-      const key = day.getTime();
-      if (key < from.getTime() || key > to.getTime()) return;
-      const held = days.get(key);
-      if (held) held.push(event);
-      else days.set(key, [event]);
-    };
-    for (const event of events) {
-      const first = startOfDay(event.start);
-      const last = event.end === null ? first : startOfDay(event.end);
-      if (last < first) {
-        list(first, event);
-        list(last, event);
-        continue;
-      }
-      for (let day = first < from ? from : first; day <= last && day <= to; day = addDays(day, 1)) list(day, event);
-    }
-    this._byDay = { events, from: from.getTime(), to: to.getTime(), days };
+    if (this._byDay?.events !== events) this._byDay = indexEventsByDay(events, month);
     return this._byDay;
   }
 
