@@ -29,6 +29,13 @@ export const LOAD_MORE_DISTANCE = 200;
 const UNIFORM_WINDOW = 3;
 
 /**
+ * Milliseconds between scroll events for uniform rows. The list moves its
+ * window of drawn rows on each event; with rows placed by arithmetic, a tenth
+ * of a second is still well inside the near-end distance at a fast fling.
+ */
+const UNIFORM_SCROLL_THROTTLE = 100;
+
+/**
  * A virtualised list of pages. It asks for the next page when less than
  * `loadMoreDistance` is left below the visible part, measured at the bottom of
  * the last row once that row is laid out (never by the rows drawn so far), also
@@ -213,7 +220,7 @@ export function PagedListView<T>({
             ListFooterComponent={Footer}
             onLayout={onListLayout}
             onScroll={onScroll}
-            scrollEventThrottle={32}
+            scrollEventThrottle={rowHeight === undefined ? 32 : UNIFORM_SCROLL_THROTTLE}
             windowSize={rowHeight === undefined ? 7 : UNIFORM_WINDOW}
             initialNumToRender={initialRows}
             onScrollBeginDrag={onUserScroll}
