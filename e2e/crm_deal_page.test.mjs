@@ -73,13 +73,15 @@ test('deal page: lost with a reason, and a move to another stage', async () => {
   for (const name of ['Lead', 'Proposal', 'Negotiation']) await page.getByRole('radio', { name }).waitFor();
   assert.equal(await page.getByRole('radio', { name: 'Qualified' }).count(), 0);
   // The radio row never reads as stable to the driver while the sheet's modal is up, and a tap
-  // during the slide-in may land before the row listens: tap until it is chosen.
+  // during the slide-in may land before the row listens, or find it still below the screen's
+  // edge: tap until a stage is chosen, which "Move" tells (the row itself has no checked state).
   const radio = page.getByRole('radio', { name: 'Negotiation' });
-  for (let i = 0; i < 10 && (await radio.getAttribute('aria-checked')) !== 'true'; i++) {
-    await radio.click({ force: true });
+  const move = crm.button('Move');
+  for (let i = 0; i < 20 && !(await move.isEnabled()); i++) {
+    await radio.click({ force: true }).catch(() => undefined);
     await page.waitForTimeout(100);
   }
-  await crm.button('Move').click();
+  await move.click();
   await crm.text('$7,250.50 - Negotiation').waitFor();
   assert.deepEqual(callsOf(server, 'POST', '/api/crm/deals/transition')[0].body, { dealId: 506, newStageId: 14 });
   await crm.button('Back').click();
